@@ -1,0 +1,39 @@
+import { launchApp, type AppBrowser } from './support/browser';
+
+const SEEDED = /seeded a new database/;
+
+describe('the database in the browser', () => {
+  let app: AppBrowser;
+
+  beforeAll(async () => {
+    app = await launchApp();
+  });
+  afterAll(() => app.close());
+
+  it('is created in the browser on the first visit and found again after a reload', async () => {
+    const page = await app.open();
+    await page.getByText('Lumorra', { exact: true }).waitFor({ timeout: 30000 });
+    expect(app.messages.filter((text) => SEEDED.test(text))).toHaveLength(1);
+    // A string, not a function: the test's own compiler would rewrite the loop for Node.
+    const stored = await page.evaluate<string[]>(`(async () => {
+      const names = [];
+      for await (const name of (await navigator.storage.getDirectory()).keys()) names.push(name);
+      return names;
+    })()`);
+    expect(stored).toContain('.lumorra');
+
+    await page.reload();
+    await page.getByText('Lumorra', { exact: true }).waitFor({ timeout: 30000 });
+    expect(app.messages.filter((text) => SEEDED.test(text))).toHaveLength(1);
+    expect(app.messages.some((text) => /database ready \(version 12\)/.test(text))).toBe(true);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('tells a second tab that the app is open elsewhere instead of showing a blank page', async () => {
+    const first = await app.open();
+    await first.getByText('Lumorra', { exact: true }).waitFor({ timeout: 30000 });
+    const second = await app.context.newPage();
+    await second.goto(first.url());
+    await second.getByText(/already open in another tab/).waitFor({ timeout: 30000 });
+  });
+});

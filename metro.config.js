@@ -1,0 +1,23 @@
+// Metro for the device and web builds.
+const fs = require('fs');
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro/metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// Keep Metro's caches inside the project rather than in the machine-wide temp folder.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.cache/metro') })];
+config.fileMapCacheDirectory = path.join(__dirname, '.cache/metro-file-map');
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
+
+// Node-only code (tests, scripts, the sample host) never goes into an app bundle.
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const root = escape(__dirname);
+config.resolver.blockList = [
+  ...[].concat(config.resolver.blockList ?? []),
+  new RegExp(`^${root}/(server|scripts|e2e)/`),
+  new RegExp(`^${root}/src/.*\\.(test|fake)\\.tsx?$`),
+];
+
+module.exports = config;

@@ -1,0 +1,68 @@
+// Builds the web app into dist/ when its inputs changed since the last build.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '../..');
+const DIST = path.join(ROOT, 'dist');
+const STAMP = path.join(DIST, '.build-stamp');
+const SQLITE_OUT = path.join(ROOT, 'public', 'sqlite');
+
+const INPUTS = ['index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'src', 'public'];
+const SKIPPED = new Set([SQLITE_OUT]);
+
+function* files(entry: string): Generator<string> {
+  if (SKIPPED.has(entry) || !existsSync(entry)) return;
+  if (statSync(entry).isDirectory()) {
+    for (const name of readdirSync(entry).sort()) yield* files(path.join(entry, name));
+  } else if (!/\.(test|fake)\.tsx?$/.test(entry)) {
+    yield entry;
+  }
+}
+
+/** A digest of everything the bundle is made from, the build settings included. */
+export function inputDigest(): string {
+  const hash = createHash('sha256');
+  for (const input of INPUTS) {
+    for (const file of files(path.join(ROOT, input))) {
+      hash.update(path.relative(ROOT, file)).update('\0').update(readFileSync(file)).update('\0');
+    }
+  }
+  for (const [key, value] of Object.entries(process.env).sort()) {
+    if (key.startsWith('EXPO_PUBLIC_')) hash.update(`${key}=${value}\0`);
+  }
+  return hash.digest('hex');
+}
+
+/** sqlite-wasm's browser files and our worker, served beside each other as static files. */
+function copySqliteFiles(): void {
+  const sqliteDist = path.join(path.dirname(require.resolve('@sqlite.org/sqlite-wasm/package.json')), 'dist');
+  mkdirSync(SQLITE_OUT, { recursive: true });
+  for (const name of readdirSync(sqliteDist)) {
+    if (/\.(mjs|js|wasm)$/.test(name) && name !== 'node.mjs') copyFileSync(path.join(sqliteDist, name), path.join(SQLITE_OUT, name));
+  }
+  copyFileSync(path.join(ROOT, 'src/platform/sqlite/web/db-worker.mjs'), path.join(SQLITE_OUT, 'db-worker.mjs'));
+}
+
+export function buildWeb({ force = false } = {}): { built: boolean } {
+  const digest = inputDigest();
+  if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === digest && existsSync(path.join(DIST, 'index.html'))) {
+    return { built: false };
+  }
+  copySqliteFiles();
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`The web build failed (exit code ${result.status ?? 'none'})`);
+  writeFileSync(STAMP, digest);
+  console.log(`Built the web app in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return { built: true };
+}
+
+if (require.main === module) {
+  buildWeb({ force: process.argv.includes('--force') });
+}

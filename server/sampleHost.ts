@@ -1,0 +1,59 @@
+// The local sample host: serves the web build and stands in for the app's outside services.
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { Router, sendText } from './router';
+import { registerWebBuild } from './routes/webBuild';
+
+export interface SampleHostOptions {
+  /** The exported web app. */
+  distDir?: string;
+  /** Where the host keeps what must survive a restart. */
+  dataDir?: string;
+}
+
+export interface SampleHost {
+  server: Server;
+  router: Router;
+  listen(port: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export const PROJECT_ROOT = path.resolve(__dirname, '..');
+
+export function createSampleHost(options: SampleHostOptions = {}): SampleHost {
+  const distDir = options.distDir ?? path.join(PROJECT_ROOT, 'dist');
+  const router = new Router();
+  // The web build answers every path that no service claims.
+  registerWebBuild(router, distDir);
+
+  const server = createServer((request, response) => {
+    router
+      .handle(request, response)
+      .then((handled) => {
+        if (!handled) sendText(response, 405, 'Method not allowed');
+      })
+      .catch((error: { status?: number; message?: string }) => {
+        if (!response.headersSent) sendText(response, error.status ?? 500, error.message ?? 'Server error');
+        else response.destroy();
+      });
+  });
+
+  return {
+    server,
+    router,
+    listen: (port, host = '127.0.0.1') =>
+      new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          const { port: bound } = server.address() as AddressInfo;
+          resolve(`http://${host}:${bound}`);
+        });
+      }),
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,23 @@
+// `npm start`: builds the web app when it is missing or stale, then serves it with the sample
+// host's services on 127.0.0.1 at PORT (8080 when unset).
+import { buildWeb } from '../scripts/web/buildWeb';
+import { SAMPLE_HOST_PORT } from '../src/core/settings/sampleHostPort';
+import { createSampleHost } from './sampleHost';
+
+async function main(): Promise<void> {
+  const { built } = buildWeb();
+  if (!built) console.log('The web build is up to date.');
+  const port = process.env.PORT ? Number(process.env.PORT) : SAMPLE_HOST_PORT;
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${process.env.PORT}`);
+  const host = createSampleHost();
+  const address = await host.listen(port);
+  console.log(`Lumorra is being served at ${address}`);
+  const stop = () => host.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error: Error) => {
+  console.error(error.message);
+  process.exit(1);
+});

@@ -1,0 +1,3 @@
+import type { NumberedContentRecord } from '../database/types';
+
+export const corvannaContent: NumberedContentRecord[] = [];

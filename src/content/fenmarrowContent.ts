@@ -1,0 +1,3 @@
+import type { DatedContentRecord } from '../database/types';
+
+export const fenmarrowContent: DatedContentRecord[] = [];

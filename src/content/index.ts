@@ -1,0 +1,15 @@
+export { lumorraContent } from './lumorraContent';
+export { tarnwickContent } from './tarnwickContent';
+export { pelloryContent } from './pelloryContent';
+export { brisendelContent } from './brisendelContent';
+export { corvannaContent } from './corvannaContent';
+export { halvessaContent } from './halvessaContent';
+export { orlindeContent } from './orlindeContent';
+export { quenmoorContent } from './quenmoorContent';
+export { sorrelindContent } from './sorrelindContent';
+export { wyndrelContent } from './wyndrelContent';
+export { fenmarrowContent } from './fenmarrowContent';
+export { ostrevinContent } from './ostrevinContent';
+export { caldrisseContent } from './caldrisseContent';
+export { dunsmereContent } from './dunsmereContent';
+export { larkhollowContent } from './larkhollowContent';

@@ -1,0 +1,3 @@
+import type { LumorraContentRecord } from '../database/types';
+
+export const lumorraContent: LumorraContentRecord[] = [];

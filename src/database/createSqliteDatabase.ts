@@ -1,0 +1,91 @@
+// The access object and its one connection, opened by the first operation of a run.
+import type { Connection } from '../platform/sqlite';
+import { bookCatalogue } from './bookCatalogue';
+import type { ContentArrays } from './content';
+import { DatabaseInitialization } from './DatabaseInitialization';
+import { buildOperations, type SqliteDatabase } from './operations';
+import { loadLegacyStores, pouchDbConversion, type Log, type OpenLegacyStore } from './pouchDbConversion';
+import { DATABASE_NAME } from './schema';
+import { updateDatabase, type UpdateServices } from './updateDatabase';
+
+export interface DatabaseServices {
+  openDatabase(name: string): Promise<Connection>;
+  openLegacyStore: OpenLegacyStore;
+  loadContent(): Promise<ContentArrays>;
+  /** The cloud notes start-up sync, given the access object on the connection being opened. */
+  syncOnStartup(database: SqliteDatabase): Promise<void>;
+  player: UpdateServices['player'];
+  files: UpdateServices['files'];
+  log: Log;
+  /** Told what each completed opening did. */
+  onOpened?(report: OpeningReport): void;
+}
+
+/** What the opening did; for the database tools and tests. */
+export interface OpeningReport {
+  seeded: boolean;
+  steps: number[];
+  milliseconds: number;
+}
+
+export interface SqliteDatabaseHandle {
+  sqliteDatabase: SqliteDatabase;
+  getDatabase(): Promise<Connection>;
+  /** Reports of the openings that completed in this run. */
+  openings: OpeningReport[];
+}
+
+export function createSqliteDatabase(services: DatabaseServices): SqliteDatabaseHandle {
+  // The three values that live for the whole run.
+  let connection: Connection | undefined;
+  let opening: Promise<Connection> | undefined;
+  let chainMark = false;
+  const openings: OpeningReport[] = [];
+
+  async function open(): Promise<Connection> {
+    if (connection) return connection;
+    const started = Date.now();
+    const opened = await services.openDatabase(DATABASE_NAME);
+    try {
+      const onConnection = buildOperations(async () => opened, services.loadContent);
+      const { rows } = await opened.execute(
+        "SELECT count(*) AS initialized FROM sqlite_master WHERE type = 'table' AND name = 'devotionals'",
+      );
+      const seeded = Number(rows[0]?.initialized ?? 0) === 0;
+      if (seeded) {
+        const stores = await loadLegacyStores(bookCatalogue, services.openLegacyStore, services.log);
+        await new DatabaseInitialization(await services.loadContent()).initializeDatabase(opened, (tx) =>
+          pouchDbConversion(tx, stores),
+        );
+      }
+      let steps: number[] = [];
+      if (!chainMark) {
+        chainMark = true;
+        steps = await updateDatabase(opened, { ...services, database: onConnection });
+      }
+      await services.syncOnStartup(onConnection);
+      const report = { seeded, steps, milliseconds: Date.now() - started };
+      openings.push(report);
+      services.onOpened?.(report);
+      connection = opened;
+      return opened;
+    } catch (error) {
+      // Let go of the file, so that the next operation can open it again (on the web the
+      // worker would otherwise keep the browser's lock on it).
+      await opened.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  function getDatabase(): Promise<Connection> {
+    if (connection) return Promise.resolve(connection);
+    if (!opening) {
+      opening = open().finally(() => {
+        opening = undefined;
+      });
+    }
+    return opening;
+  }
+
+  return { sqliteDatabase: buildOperations(getDatabase, services.loadContent), getDatabase, openings };
+}

@@ -1,0 +1,32 @@
+// The app's one access object, over "AppDatabase.db" in the platform's database folder.
+import { fileStore } from '../platform/files';
+import { openAppDatabase, openLegacyStore } from '../platform/sqlite';
+import { loadBuiltInContent } from './content';
+import { createSqliteDatabase } from './createSqliteDatabase';
+import { LATEST_VERSION } from './updateDatabase';
+import { firebaseNotesToLocalNotes as writeCloudNotes, type CloudNote } from './firebaseNotesToLocalNotes';
+
+// The services the opening calls are loaded when first needed: they import this module.
+const handle = createSqliteDatabase({
+  openDatabase: openAppDatabase,
+  openLegacyStore,
+  loadContent: loadBuiltInContent,
+  syncOnStartup: async (database) => (await import('../core/services/cloud/syncOnStartup')).syncOnStartup(database),
+  player: {
+    reset: async () => (await import('../core/services/audio/trackPlayerService')).trackPlayerService.reset(),
+    removeFromQueue: async () =>
+      (await import('../core/services/audio/trackPlayerService')).trackPlayerService.removeFromQueue(),
+  },
+  files: fileStore,
+  log: (message, error) => console.warn(message, error ?? ''),
+  onOpened: ({ seeded, milliseconds }) => {
+    if (seeded) console.info(`[database] seeded a new database in ${milliseconds} ms`);
+    console.info(`[database] database ready (version ${LATEST_VERSION})`);
+  },
+});
+
+export const sqliteDatabase = handle.sqliteDatabase;
+
+/** Writes one book's cloud notes into the local notes (the cloud restore's one way in). */
+export const firebaseNotesToLocalNotes = (notes: readonly (CloudNote | null | undefined)[], bookId: number) =>
+  writeCloudNotes(sqliteDatabase, notes, bookId);

@@ -1,0 +1,3 @@
+export * from './types';
+export { openAppDatabase } from './openAppDatabase';
+export { openLegacyStore } from './openLegacyStore';

@@ -1,0 +1,5 @@
+import { openExpoConnection } from './expo';
+import type { Connection } from './types';
+
+/** Opens one of the app's SQLite files in the platform's default database folder. */
+export const openAppDatabase = (name: string): Promise<Connection> => openExpoConnection(name);

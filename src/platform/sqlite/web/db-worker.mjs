@@ -1,0 +1,108 @@
+// The web build's one SQLite connection, in a module worker: sqlite-wasm (with FTS5) keeping the
+// file in the origin-private file system through the "opfs-sahpool" VFS.
+// Messages: {id, op, ...} in, {id, ok, result} or {id, ok: false, error, code} out.
+import sqlite3InitModule from './index.mjs';
+
+const POOL = { name: 'lumorra-pool', directory: '.lumorra', initialCapacity: 6 };
+// A reload starts the new page's worker while the old one may still hold the pool's files.
+const LOCK_RETRY_MS = [100, 200, 300, 500, 800, 1000, 1500];
+
+let sqlite3 = null;
+let db = null;
+const prepared = new Map();
+
+const isLockError = (error) =>
+  /NoModificationAllowedError|InvalidStateError|Access Handles? cannot be created|another open Access Handle/i.test(
+    `${error && error.name} ${error && error.message}`,
+  );
+
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function open(name) {
+  if (!globalThis.navigator?.storage?.getDirectory) {
+    const error = new Error('This browser has no origin-private file system to keep the database in.');
+    error.code = 'unsupported';
+    throw error;
+  }
+  sqlite3 = sqlite3 || (await sqlite3InitModule());
+  let pool = null;
+  for (let attempt = 0; !pool; attempt++) {
+    try {
+      pool = await sqlite3.installOpfsSAHPoolVfs(POOL);
+    } catch (error) {
+      if (!isLockError(error)) throw error;
+      if (attempt >= LOCK_RETRY_MS.length) {
+        const locked = new Error('The database is in use by another tab of the app.');
+        locked.code = 'locked';
+        throw locked;
+      }
+      await sleep(LOCK_RETRY_MS[attempt]);
+    }
+  }
+  db = new pool.OpfsSAHPoolDb('/' + name);
+  return { version: sqlite3.version.libVersion };
+}
+
+function statementFor(sql) {
+  let statement = prepared.get(sql);
+  if (!statement) {
+    if (prepared.size >= 256) clearPrepared();
+    statement = db.prepare(sql);
+    prepared.set(sql, statement);
+  }
+  return statement;
+}
+
+function clearPrepared() {
+  for (const statement of prepared.values()) statement.finalize();
+  prepared.clear();
+}
+
+const isInsert = (sql) => /^\s*(insert|replace)\b/i.test(sql);
+
+function runOne({ sql, args }) {
+  const statement = statementFor(sql);
+  try {
+    if (args.length) statement.bind(args);
+    const rows = [];
+    while (statement.step()) rows.push(statement.get({}));
+    const changes = statement.columnCount === 0 ? db.changes() : 0;
+    return {
+      rows,
+      rowsAffected: changes,
+      insertId:
+        changes > 0 && isInsert(sql) ? Number(sqlite3.capi.sqlite3_last_insert_rowid(db.pointer)) : undefined,
+    };
+  } finally {
+    statement.reset(true);
+  }
+}
+
+function batch(statements) {
+  const results = [];
+  for (let index = 0; index < statements.length; index++) {
+    try {
+      results.push(runOne(statements[index]));
+    } catch (error) {
+      return { results, failure: { index, message: String((error && error.message) || error) } };
+    }
+  }
+  return { results };
+}
+
+self.onmessage = async (event) => {
+  const { id, op } = event.data;
+  try {
+    let result = null;
+    if (op === 'open') result = await open(event.data.name);
+    else if (op === 'batch') result = batch(event.data.statements);
+    else if (op === 'close') {
+      clearPrepared();
+      db?.close();
+      db = null;
+    } else throw new Error('unknown operation ' + op);
+    self.postMessage({ id, ok: true, result });
+  } catch (error) {
+    self.postMessage({ id, ok: false, error: String((error && error.message) || error), code: error && error.code });
+  }
+};

@@ -128,17 +128,25 @@ const updateMayTarnwickBooks: Step = (connection) =>
     tx.executeSql('UPDATE version SET version = 1');
   });
 
+// A column is added only when missing: an earlier release recorded the step's number apart from
+// its change, so a file can hold the column without the record, and adding it again would fail
+// every start from then on.
 const addColumns =
-  (version: number, statements: string[]): Step =>
-  (connection) =>
-    connection.transaction((tx) => {
-      for (const statement of statements) tx.executeSql(statement);
+  (version: number, table: string, columns: [name: string, definition: string][]): Step =>
+  async (connection) => {
+    const { rows } = await connection.execute(`PRAGMA table_info(${table})`);
+    const present = new Set(rows.map((row) => row.name));
+    await connection.transaction((tx) => {
+      for (const [name, definition] of columns) {
+        if (!present.has(name)) tx.executeSql(`ALTER TABLE ${table} ADD COLUMN ${name} ${definition}`);
+      }
       tx.executeSql('UPDATE version SET version = ?', [version]);
     });
+  };
 
-const version2 = addColumns(2, [
-  'ALTER TABLE userData ADD COLUMN lastReviewPromptTime TEXT',
-  'ALTER TABLE userData ADD COLUMN app_open_count INTEGER DEFAULT 0',
+const version2 = addColumns(2, 'userData', [
+  ['lastReviewPromptTime', 'TEXT'],
+  ['app_open_count', 'INTEGER DEFAULT 0'],
 ]);
 
 const version3: Step = async (connection, services) => {
@@ -158,7 +166,7 @@ const version4: Step = async (connection, services) => {
   });
 };
 
-const version5 = addColumns(5, ['ALTER TABLE settings ADD COLUMN show_on_first_open_prompt INTEGER DEFAULT 1']);
+const version5 = addColumns(5, 'settings', [['show_on_first_open_prompt', 'INTEGER DEFAULT 1']]);
 
 const version6: Step = async (connection) => {
   const { rows } = await connection.execute('SELECT id FROM audio_books WHERE id = 4');

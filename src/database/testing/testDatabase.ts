@@ -21,6 +21,8 @@ export interface TestDatabaseOptions {
   /** Folders that exist in the fake documents folder. */
   existingFolders?: string[];
   syncOnStartup?: DatabaseServices['syncOnStartup'];
+  /** Opens the app's file; a plain better-sqlite3 connection by default. */
+  openConnection?: (file: string) => Connection;
 }
 
 export function createTestDatabase(options: TestDatabaseOptions = {}) {
@@ -31,7 +33,7 @@ export function createTestDatabase(options: TestDatabaseOptions = {}) {
   const services: DatabaseServices = {
     openDatabase: async (name) => {
       recorded.calls.push(`open ${name}`);
-      const connection = openNodeConnection(path.join(folder, name));
+      const connection = (options.openConnection ?? openNodeConnection)(path.join(folder, name));
       connections.push(connection);
       return connection;
     },
@@ -69,8 +71,13 @@ export function createTestDatabase(options: TestDatabaseOptions = {}) {
     file: path.join(folder, 'AppDatabase.db'),
     /** A second connection to the same file, for looking at what the app wrote. */
     inspect: (): NodeConnection => openNodeConnection(path.join(folder, 'AppDatabase.db')),
+    /** Closes the file, as the app's end would; the folder stays. */
+    async close() {
+      await Promise.all(connections.splice(0).map((connection) => connection.close().catch(() => undefined)));
+    },
+    /** Closes the file and removes the folder this test database made. */
     async dispose() {
-      await Promise.all(connections.map((connection) => connection.close().catch(() => undefined)));
+      await this.close();
       if (!options.folder) rmSync(folder, { recursive: true, force: true });
     },
   };

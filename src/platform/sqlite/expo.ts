@@ -46,5 +46,8 @@ export class ExpoConnection extends BatchConnection {
 }
 
 export async function openExpoConnection(name: string, directory?: string): Promise<ExpoConnection> {
-  return new ExpoConnection(await SQLite.openDatabaseAsync(name, undefined, directory));
+  const db = await SQLite.openDatabaseAsync(name, undefined, directory);
+  // The schema declares foreign keys that are never enforced, whatever the build's default.
+  await db.execAsync('PRAGMA foreign_keys = OFF');
+  return new ExpoConnection(db);
 }

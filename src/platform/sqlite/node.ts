@@ -60,5 +60,8 @@ export class NodeConnection extends BatchConnection {
 
 /** Opens (creating when missing) an SQLite file, or an in-memory database for ':memory:'. */
 export function openNodeConnection(file = ':memory:'): NodeConnection {
-  return new NodeConnection(new Database(file));
+  const db = new Database(file);
+  // better-sqlite3 turns enforcement on; the app's schema declares foreign keys it never enforces.
+  db.pragma('foreign_keys = OFF');
+  return new NodeConnection(db);
 }

@@ -40,6 +40,8 @@ async function open(name) {
     }
   }
   db = new pool.OpfsSAHPoolDb('/' + name);
+  // The schema declares foreign keys that are never enforced.
+  db.exec('PRAGMA foreign_keys = OFF');
   return { version: sqlite3.version.libVersion };
 }
 

@@ -1,0 +1,78 @@
+import { openNodeConnection } from '../platform/sqlite/node';
+import { createTestDatabase } from './testing/testDatabase';
+
+type TestDatabase = ReturnType<typeof createTestDatabase>;
+
+describe('opening the database', () => {
+  const opened: TestDatabase[] = [];
+  const open = (options?: Parameters<typeof createTestDatabase>[0]) => {
+    const database = createTestDatabase(options);
+    opened.push(database);
+    return database;
+  };
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((database) => database.dispose()));
+  });
+
+  it('seeds a fresh install once and runs the chain once for operations that arrive together', async () => {
+    const database = open();
+    const [books, userData, settings] = await Promise.all([
+      database.sqliteDatabase.getBooks(),
+      database.sqliteDatabase.getUserData(),
+      database.sqliteDatabase.getSettings(),
+    ]);
+    expect(books).toHaveLength(15);
+    expect(userData.onboard_completed).toBeNull();
+    expect(settings.selected_book_id).toBe(1);
+    expect(database.openings).toEqual([
+      expect.objectContaining({ seeded: true, steps: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] }),
+    ]);
+    expect(database.recorded.calls.filter((call) => call.startsWith('open'))).toEqual(['open AppDatabase.db']);
+    expect(database.recorded.calls.filter((call) => call === 'syncOnStartup')).toHaveLength(1);
+  });
+
+  it('neither seeds, converts nor updates an up-to-date database at a later start; the sync still runs', async () => {
+    const first = open();
+    await first.sqliteDatabase.setOnboardName('Ada');
+    await first.close();
+
+    const later = open({ folder: first.folder });
+    expect((await later.sqliteDatabase.getUserData()).onboard_name).toBe('Ada');
+    expect(later.openings).toEqual([expect.objectContaining({ seeded: false, steps: [] })]);
+    expect(later.recorded.calls).toEqual(['open AppDatabase.db', 'syncOnStartup']);
+  });
+
+  it('treats a file without a devotionals table as new, dropping the tables it held', async () => {
+    const first = open();
+    const file = first.file;
+    const stray = openNodeConnection(file);
+    await stray.execute('CREATE TABLE notes (id INTEGER PRIMARY KEY, text TEXT)');
+    await stray.execute("INSERT INTO notes (text) VALUES ('left over')");
+    await stray.close();
+
+    expect(await first.sqliteDatabase.getAllNotes()).toEqual([]);
+    expect(first.openings[0]?.seeded).toBe(true);
+  });
+
+  it('fails the first operation when the start-up sync fails, and opens again without the chain', async () => {
+    let failures = 1;
+    const database = open({
+      syncOnStartup: async () => {
+        if (failures-- > 0) throw new Error('sync refused');
+      },
+    });
+    await expect(database.sqliteDatabase.getBooks()).rejects.toThrow('sync refused');
+    expect(await database.sqliteDatabase.getBooks()).toHaveLength(15);
+    expect(database.openings).toEqual([expect.objectContaining({ seeded: false, steps: [] })]);
+    expect(database.recorded.calls.filter((call) => call.startsWith('open'))).toHaveLength(2);
+  });
+
+  it('lets the start-up sync use the database while the opening waits for it', async () => {
+    const database = open({
+      syncOnStartup: async (onConnection) => {
+        await onConnection.setSyncNotesOnLaunchSetting(1);
+      },
+    });
+    expect((await database.sqliteDatabase.getSettings()).sync_notes_on_launch).toBe(1);
+  });
+});

@@ -19,7 +19,9 @@ describe('the connection', () => {
     const updated = await connection.execute('UPDATE items SET name = ? WHERE id = ?', ['renamed', 1]);
     expect(updated).toEqual({ rows: [], rowsAffected: 1, insertId: undefined });
     const read = await connection.execute('SELECT id, name, note, typeof(note) AS kind FROM items');
-    expect(read.rows).toEqual([{ id: 1, name: 'renamed', note: 7, kind: 'integer' }]);
+    expect(read).toEqual({ rows: [{ id: 1, name: 'renamed', note: 7, kind: 'integer' }], rowsAffected: 0, insertId: undefined });
+    // SQLite keeps the count of the last write through later statements that write nothing.
+    expect(await connection.execute('CREATE TABLE more (x)')).toEqual({ rows: [], rowsAffected: 0, insertId: undefined });
   });
 
   it('binds a missing value as NULL, not as the text "undefined"', async () => {

@@ -30,6 +30,9 @@ export const bindable = (args: readonly SqlArg[] = []): SqlValue[] =>
 
 export const isInsert = (sql: string): boolean => /^\s*(insert|replace)\b/i.test(sql);
 
+/** sqlite3_changes() keeps the count of the last write through reads and DDL; only writes count. */
+export const isWrite = (sql: string): boolean => /^\s*(insert|replace|update|delete)\b/i.test(sql);
+
 /**
  * The behaviour the three engines share: one statement or one whole transaction at a time, so
  * another caller's statement never lands inside somebody's transaction; queued statements go to

@@ -1,6 +1,6 @@
 // Device engine: expo-sqlite, whose native build carries FTS5.
 import * as SQLite from 'expo-sqlite';
-import { BatchConnection, isInsert, type BatchOutcome, type Statement } from './BatchConnection';
+import { BatchConnection, isInsert, isWrite, type BatchOutcome, type Statement } from './BatchConnection';
 import type { ResultSet, Row } from './types';
 
 export class ExpoConnection extends BatchConnection {
@@ -24,10 +24,11 @@ export class ExpoConnection extends BatchConnection {
           }
           const run = statement.executeSync<Row>(args);
           const rows = run.getAllSync();
+          const changes = isWrite(sql) ? run.changes : 0;
           results.push({
             rows,
-            rowsAffected: run.changes,
-            insertId: run.changes > 0 && isInsert(sql) ? run.lastInsertRowId : undefined,
+            rowsAffected: changes,
+            insertId: changes > 0 && isInsert(sql) ? run.lastInsertRowId : undefined,
           });
           run.resetSync();
         } catch (error) {

@@ -1,6 +1,6 @@
 // Node engine for tests, scripts and benchmarks: better-sqlite3, a real SQLite with FTS5.
 import Database from 'better-sqlite3';
-import { BatchConnection, isInsert, type BatchOutcome, type Statement } from './BatchConnection';
+import { BatchConnection, isInsert, isWrite, type BatchOutcome, type Statement } from './BatchConnection';
 import type { ResultSet, Row, SqlValue } from './types';
 
 const MAX_CACHED_STATEMENTS = 256;
@@ -33,10 +33,11 @@ export class NodeConnection extends BatchConnection {
       return { rows: statement.all(...toBind(args)) as Row[], rowsAffected: 0, insertId: undefined };
     }
     const info = statement.run(...toBind(args));
+    const changes = isWrite(sql) ? info.changes : 0;
     return {
       rows: [],
-      rowsAffected: info.changes,
-      insertId: info.changes > 0 && isInsert(sql) ? Number(info.lastInsertRowid) : undefined,
+      rowsAffected: changes,
+      insertId: changes > 0 && isInsert(sql) ? Number(info.lastInsertRowid) : undefined,
     };
   }
 

@@ -61,6 +61,7 @@ function clearPrepared() {
 }
 
 const isInsert = (sql) => /^\s*(insert|replace)\b/i.test(sql);
+const isWrite = (sql) => /^\s*(insert|replace|update|delete)\b/i.test(sql);
 
 function runOne({ sql, args }) {
   const statement = statementFor(sql);
@@ -68,7 +69,8 @@ function runOne({ sql, args }) {
     if (args.length) statement.bind(args);
     const rows = [];
     while (statement.step()) rows.push(statement.get({}));
-    const changes = statement.columnCount === 0 ? db.changes() : 0;
+    // sqlite3_changes() keeps the count of the last write through reads and DDL.
+    const changes = isWrite(sql) ? db.changes() : 0;
     return {
       rows,
       rowsAffected: changes,

@@ -1,10 +1,4 @@
-import type { FileStore } from './types';
-
-export type { FileStore } from './types';
-
-// Downloads and unpacking arrive with the audiobooks; until then the store holds nothing.
-export const fileStore: FileStore = {
-  documentDirectory: () => '',
-  exists: async () => false,
-  deleteFolder: async () => undefined,
-};
+export { fileStore } from './fileStore';
+export type { Download, DownloadProgress, FileStore } from './types';
+export { UnsafeArchiveError } from './unzipStream';
+export { DownloadError } from './streams';

@@ -1,4 +1,5 @@
 import { launchApp, type AppBrowser } from './support/browser';
+import { waitForScreen } from './support/screens';
 
 const SEEDED = /seeded a new database/;
 
@@ -12,7 +13,7 @@ describe('the database in the browser', () => {
 
   it('is created in the browser on the first visit and found again after a reload', async () => {
     const page = await app.open();
-    await page.getByText('Lumorra', { exact: true }).waitFor({ timeout: 30000 });
+    await waitForScreen(page, 'OnboardingName');
     expect(app.messages.filter((text) => SEEDED.test(text))).toHaveLength(1);
     // A string, not a function: the test's own compiler would rewrite the loop for Node.
     const stored = await page.evaluate<string[]>(`(async () => {
@@ -23,7 +24,7 @@ describe('the database in the browser', () => {
     expect(stored).toContain('.lumorra');
 
     await page.reload();
-    await page.getByText('Lumorra', { exact: true }).waitFor({ timeout: 30000 });
+    await waitForScreen(page, 'OnboardingName');
     expect(app.messages.filter((text) => SEEDED.test(text))).toHaveLength(1);
     expect(app.messages.some((text) => /database ready \(version 12\)/.test(text))).toBe(true);
     expect(app.errors).toEqual([]);
@@ -31,7 +32,7 @@ describe('the database in the browser', () => {
 
   it('tells a second tab that the app is open elsewhere instead of showing a blank page', async () => {
     const first = await app.open();
-    await first.getByText('Lumorra', { exact: true }).waitFor({ timeout: 30000 });
+    await waitForScreen(first, 'OnboardingName');
     const second = await app.context.newPage();
     await second.goto(first.url());
     await second.getByText(/already open in another tab/).waitFor({ timeout: 30000 });

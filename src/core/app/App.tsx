@@ -1,43 +1,49 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { sqliteDatabase } from '../../database';
-import { DatabaseLockedError } from '../../platform/sqlite';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastHost } from '../../components/toasts/ToastHost';
+import { trackPlayerService } from '../services/audio/trackPlayerService';
+import { AudioDownloadProvider } from '../services/download/AudioDownloadProvider';
+import { persistor, store } from '../store/store';
+import { ThemeProvider } from '../theme';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { DatabaseProvider } from './DatabaseProvider';
+import { runModuleLoadSteps } from './moduleLoadSteps';
+import { RootNavigator } from './RootNavigator';
 
-type Status = 'opening' | 'ready' | 'locked' | 'failed';
-
-const MESSAGES: Record<Exclude<Status, 'opening'>, string> = {
-  ready: 'Lumorra',
-  locked: 'Lumorra is already open in another tab or window. Close it there, then reload this page.',
-  failed: 'Lumorra could not open its library. Please reload the page.',
-};
+runModuleLoadSteps();
 
 export function App() {
-  const [status, setStatus] = useState<Status>('opening');
-
   useEffect(() => {
-    sqliteDatabase
-      .getUserData()
-      .then(() => setStatus('ready'))
-      .catch((error: unknown) => {
-        console.warn('The database did not open:', error);
-        setStatus(error instanceof DatabaseLockedError ? 'locked' : 'failed');
-      });
+    trackPlayerService
+      .trackPlayerSetup()
+      .catch((error: unknown) => console.warn('The audio player could not be set up:', error));
   }, []);
 
   return (
-    <View style={styles.screen}>
-      {status === 'opening' ? (
-        <ActivityIndicator size="large" color="#1B1412" />
-      ) : (
-        <Text style={styles.message} accessibilityRole={status === 'ready' ? 'header' : 'alert'}>
-          {MESSAGES[status]}
-        </Text>
-      )}
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <DatabaseProvider>
+          <ThemeProvider>
+            <Provider store={store}>
+              <AudioDownloadProvider>
+                <PersistGate persistor={persistor} loading={null}>
+                  <AppNavigationContainer>
+                    <RootNavigator />
+                  </AppNavigationContainer>
+                </PersistGate>
+              </AudioDownloadProvider>
+            </Provider>
+          </ThemeProvider>
+        </DatabaseProvider>
+        {/* The toast host draws over everything above it. */}
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F9F5F3', padding: 24 },
-  message: { fontSize: 18, color: '#222222', textAlign: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,58 @@
+// Puts data in place for a browser test where no screen exists yet to do it: the real database
+// worker runs statements from a page of the same origin while no page of the app is open, and the
+// persisted display settings are written where the store restores them from.
+import type { Page } from 'playwright-core';
+import { hostAddress, type AppBrowser } from './browser';
+
+/** A page of the app's origin that does not start the app. */
+const SAME_ORIGIN_PAGE = '/sqlite/db-worker.mjs';
+
+/** Runs statements on the app's database with every page of the app closed; the app must have opened it once. */
+export async function runOnDatabase(app: AppBrowser, statements: string[]): Promise<void> {
+  await Promise.all(app.context.pages().map((page) => page.close()));
+  const page = await app.context.newPage();
+  await page.goto(hostAddress() + SAME_ORIGIN_PAGE);
+  // A string, not a function: the test's own compiler would rewrite it for Node.
+  const outcome = await page.evaluate<string>(`new Promise((resolve) => {
+    const worker = new Worker('/sqlite/db-worker.mjs', { type: 'module' });
+    const statements = ${JSON.stringify(statements)}.map((sql) => ({ sql, args: [] }));
+    const steps = [{ op: 'open', name: 'AppDatabase.db' }, { op: 'batch', statements }, { op: 'close' }];
+    let id = 0;
+    const next = () => worker.postMessage({ id: ++id, ...steps[id - 1] });
+    worker.onmessage = ({ data }) => {
+      const failure = data.ok ? data.result && data.result.failure : { message: data.error };
+      if (failure || id === steps.length) {
+        worker.terminate();
+        resolve(failure ? 'failed: ' + failure.message : 'done');
+      } else next();
+    };
+    next();
+  })`);
+  if (outcome !== 'done') throw new Error(`The statements did not run: ${outcome}`);
+  await page.close();
+}
+
+/** Marks onboarding as done, as the onboarding screens do at their end. */
+export const completeOnboarding = (app: AppBrowser) =>
+  runOnDatabase(app, ['UPDATE userData SET onboard_completed = 1 WHERE id = 0']);
+
+export interface DisplaySettings {
+  darkMode: boolean;
+  fontSize: number;
+}
+
+/** Stores display settings as the app persists them; they apply at the next load. */
+export async function storeDisplaySettings(page: Page, settings: DisplaySettings): Promise<void> {
+  const entry = JSON.stringify({
+    settings: JSON.stringify(settings),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await page.evaluate(`localStorage.setItem('persist:root', ${JSON.stringify(entry)})`);
+}
+
+/** The persisted display settings, as the app last wrote them. */
+export async function storedDisplaySettings(page: Page): Promise<DisplaySettings | undefined> {
+  const entry = await page.evaluate<string | null>(`localStorage.getItem('persist:root')`);
+  if (!entry) return undefined;
+  return JSON.parse((JSON.parse(entry) as { settings: string }).settings) as DisplaySettings;
+}

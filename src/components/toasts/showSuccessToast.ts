@@ -1,0 +1,3 @@
+import { showToast } from './showToast';
+
+export const showSuccessToast = (text: string): void => showToast(text, 'green');

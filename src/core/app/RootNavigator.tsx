@@ -1,0 +1,61 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ONBOARDING_STACK, TAB_NAVIGATION } from '../navigation/routeNames';
+import { ROOT_NAVIGATOR_SCREENS } from '../navigation/rootNavigatorScreens';
+import type { RootStackParamList } from '../navigation/types';
+import { darkModeColors, useAppFonts, useGetColorFontSize } from '../theme';
+import { navigationRef } from './navigationRef';
+import { StartupMessage } from './StartupMessage';
+import { useRootNavigator } from './useRootNavigator';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export function RootNavigator() {
+  const { onboarded, failure } = useRootNavigator();
+  const fontsReady = useAppFonts();
+  const styles = useStyles();
+  const shown = onboarded !== undefined && fontsReady;
+  useOnboardingFirst(shown && onboarded === false);
+
+  if (failure) return <StartupMessage failure={failure} />;
+  if (!shown) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator size="large" color={darkModeColors.default} />
+      </View>
+    );
+  }
+  return (
+    <Stack.Navigator initialRouteName={onboarded ? TAB_NAVIGATION : ONBOARDING_STACK}>
+      {ROOT_NAVIGATOR_SCREENS.map(({ name, component, options }) => (
+        <Stack.Screen key={name} name={name} component={component} options={options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+/** An address of the web build must not lead past onboarding: until it is done, it is all there is. */
+function useOnboardingFirst(active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    const keepToOnboarding = () => {
+      const state = navigationRef.getRootState();
+      const onboarding = state?.routes.find(({ name }) => name === ONBOARDING_STACK);
+      if (state?.routes.length === 1 && onboarding) return;
+      // A route taken from the current state is a valid start of a new one.
+      navigationRef.resetRoot({ index: 0, routes: [onboarding ?? { name: ONBOARDING_STACK }] } as Parameters<
+        typeof navigationRef.resetRoot
+      >[0]);
+    };
+    if (navigationRef.isReady()) keepToOnboarding();
+    else return navigationRef.addListener('ready', keepToOnboarding);
+  }, [active]);
+}
+
+function useStyles() {
+  const { colors } = useGetColorFontSize();
+  return StyleSheet.create({
+    waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.default },
+  });
+}

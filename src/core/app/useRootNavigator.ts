@@ -1,0 +1,48 @@
+import { useEffect, useState } from 'react';
+import { backgroundTask } from '../../platform/backgroundTask';
+import { splash } from '../../platform/splash';
+import { DatabaseLockedError } from '../../platform/sqlite';
+import { BACKGROUD_FETCH_CONFIGURE } from '../navigation/backgroundFetchConfig';
+import { useNotifications } from '../services/reminders/useNotifications';
+import type { StartupFailure } from './startupMessages';
+import { useDatabase } from './useDatabase';
+
+export interface RootNavigatorState {
+  /** Absent until the user-data row has been read. */
+  onboarded: boolean | undefined;
+  failure: StartupFailure | undefined;
+}
+
+/** The start-up step, run once when the root navigator is first shown. */
+export function useRootNavigator(): RootNavigatorState {
+  const database = useDatabase();
+  const { scheduleNotifications } = useNotifications();
+  const [onboarded, setOnboarded] = useState<boolean>();
+  const [failure, setFailure] = useState<StartupFailure>();
+
+  useEffect(() => {
+    const userData = database.getUserData();
+    backgroundTask
+      .configure(
+        BACKGROUD_FETCH_CONFIGURE,
+        (taskId) => {
+          scheduleNotifications();
+          backgroundTask.finish(taskId);
+        },
+        () => {},
+      )
+      .catch((error: unknown) => console.warn('The background task could not be registered:', error));
+    userData
+      .then(
+        (row) => setOnboarded(Boolean(row.onboard_completed)),
+        (error: unknown) => {
+          console.warn('The user data could not be read:', error);
+          setFailure(error instanceof DatabaseLockedError ? 'locked' : 'failed');
+        },
+      )
+      .finally(() => splash.hide().catch(() => undefined));
+    // Once: later changes of the colours or text size do not start it again.
+  }, []);
+
+  return { onboarded, failure };
+}

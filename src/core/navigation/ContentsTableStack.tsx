@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { HeaderLeft } from '../../components/headers/HeaderLeft';
+import { ContentsTableScreen } from '../../screens/screenList';
+import { selectBook, useAppSelector } from '../store';
+import { useGetColorFontSize } from '../theme';
+import { contentsTitle } from './contentsTitle';
+import { HEADER_HEIGHT, shadow } from './headerShadows';
+import { CONTENTS_TABLE } from './routeNames';
+import type { ContentsStackParamList } from './types';
+
+const Stack = createStackNavigator<ContentsStackParamList>();
+
+export function ContentsTableStack() {
+  const { colors } = useGetColorFontSize();
+  const selectedBook = useAppSelector(selectBook);
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name={CONTENTS_TABLE}
+        component={ContentsTableScreen}
+        options={({ route }) => ({
+          headerTitle: '',
+          headerLeft: () => <HeaderLeft title={contentsTitle(route.params?.bookId, selectedBook)} />,
+          headerLeftContainerStyle: { width: '85%' },
+          headerStyle: { height: HEADER_HEIGHT, backgroundColor: colors.default, ...shadow },
+          headerTintColor: colors.primaryTextColor,
+        })}
+      />
+    </Stack.Navigator>
+  );
+}

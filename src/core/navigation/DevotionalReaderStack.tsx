@@ -1,0 +1,18 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { DEVOTIONAL_STACK_SCREENS } from './devotionalStackScreens';
+import type { DevotionalStackParamList } from './types';
+import { useBaseNavigationOptions } from './useBaseNavigationOptions';
+
+const Stack = createStackNavigator<DevotionalStackParamList>();
+
+/** The screens add their own header parts when they gain focus. */
+export function DevotionalReaderStack() {
+  const options = useBaseNavigationOptions();
+  return (
+    <Stack.Navigator screenOptions={options}>
+      {DEVOTIONAL_STACK_SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

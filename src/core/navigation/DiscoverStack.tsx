@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { DiscoverScreen, MagazinesScreen } from '../../screens/screenList';
+import { DISCOVER_SCREEN, DISCOVER_STACK, MAGAZINES_SCREEN } from './routeNames';
+import type { DiscoverStackParamList } from './types';
+import { useBaseNavigationOptions } from './useBaseNavigationOptions';
+import { useHeaderStyle } from './useHeaderStyle';
+import { useMagazinesOptions } from './useMagazinesOptions';
+
+const Stack = createStackNavigator<DiscoverStackParamList>();
+
+export function DiscoverStack() {
+  const discoverOptions = { ...useBaseNavigationOptions(DISCOVER_STACK), headerStyle: useHeaderStyle(true).header };
+  const magazinesOptions = useMagazinesOptions();
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={DISCOVER_SCREEN} component={DiscoverScreen} options={discoverOptions} />
+      <Stack.Screen name={MAGAZINES_SCREEN} component={MagazinesScreen} options={magazinesOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,39 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ScreenHeader } from '../../components';
+import { HomeScreen, MagazinesScreen } from '../../screens/screenList';
+import { useDatabase } from '../app/useDatabase';
+import { homeGreeting } from './homeGreeting';
+import { HOME_SCREEN, MAGAZINES_SCREEN } from './routeNames';
+import type { HomeStackParamList } from './types';
+import { useBaseNavigationOptions } from './useBaseNavigationOptions';
+import { useHeaderStyle } from './useHeaderStyle';
+import { useMagazinesOptions } from './useMagazinesOptions';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+export function HomeStack() {
+  const database = useDatabase();
+  const [name, setName] = useState<string | null>(null);
+  // Read once: a name changed later shows when the tabs are built anew.
+  useEffect(() => {
+    database
+      .getUserData()
+      .then((userData) => setName(userData.onboard_name ?? null))
+      .catch((error: unknown) => console.warn('The first name could not be read:', error));
+  }, [database]);
+
+  const greeting = homeGreeting(name);
+  const homeOptions = {
+    ...useBaseNavigationOptions(),
+    headerStyle: useHeaderStyle(true).header,
+    headerTitle: () => <ScreenHeader title={greeting} />,
+  };
+  const magazinesOptions = useMagazinesOptions();
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={HOME_SCREEN} component={HomeScreen} options={homeOptions} />
+      <Stack.Screen name={MAGAZINES_SCREEN} component={MagazinesScreen} options={magazinesOptions} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { ScreenHeader } from '../../components/headers/ScreenHeader';
+import { LibraryTabNavigator } from './LibraryTabNavigator';
+import { LIBRARY_STACK } from './routeNames';
+import type { LibraryStackParamList } from './types';
+import { useBaseNavigationOptions } from './useBaseNavigationOptions';
+import { useHeaderStyle } from './useHeaderStyle';
+
+const Stack = createStackNavigator<LibraryStackParamList>();
+
+export function LibraryStack() {
+  const options = {
+    ...useBaseNavigationOptions(),
+    headerStyle: useHeaderStyle().header,
+    headerTitle: () => <ScreenHeader title={LIBRARY_STACK} />,
+  };
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={LIBRARY_STACK} component={LibraryTabNavigator} options={options} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { HeaderLeft, HeaderTitle, ScreenHeader } from '../../components';
+import { MORE_STACK_SCREENS } from './moreStackScreens';
+import { MORE_STACk } from './routeNames';
+import type { MoreStackParamList } from './types';
+import { useBaseNavigationOptions } from './useBaseNavigationOptions';
+import { useHeaderStyle } from './useHeaderStyle';
+
+const Stack = createStackNavigator<MoreStackParamList>();
+
+/** "More" has a title without search; every other route a bare back arrow and its name as title. */
+const headerParts = (name: string): StackNavigationOptions =>
+  name === MORE_STACk
+    ? { headerTitle: () => <ScreenHeader title={name} showSearch={false} /> }
+    : { headerTitle: () => <HeaderTitle title={name} />, headerLeft: () => <HeaderLeft title="" /> };
+
+export function MoreStack() {
+  const base = { ...useBaseNavigationOptions(), headerStyle: useHeaderStyle(true).header };
+  return (
+    <Stack.Navigator>
+      {MORE_STACK_SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} options={{ ...base, ...headerParts(name) }} />
+      ))}
+    </Stack.Navigator>
+  );
+}

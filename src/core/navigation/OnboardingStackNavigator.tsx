@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { defaultOptions } from './defaultOptions';
+import { ONBOARDING_STACK_SCREENS } from './onboardingStackScreens';
+import type { OnboardingStackParamList } from './types';
+
+const Stack = createStackNavigator<OnboardingStackParamList>();
+
+export function OnboardingStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={defaultOptions}>
+      {ONBOARDING_STACK_SCREENS.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

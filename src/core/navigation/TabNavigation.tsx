@@ -1,0 +1,19 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { tabBarIcon } from './tabBarIcon';
+import { TAB_NAVIGATION_SCREENS } from './tabNavigationScreens';
+import type { TabParamList } from './types';
+import { useTabBarStyles } from './useTabBarStyles';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/** Each tab's stack draws its own headers; a tab's label is its route name. */
+export function TabNavigation() {
+  const tabBarStyles = useTabBarStyles();
+  return (
+    <Tab.Navigator screenOptions={({ route }) => ({ headerShown: false, tabBarIcon: tabBarIcon(route.name), ...tabBarStyles })}>
+      {TAB_NAVIGATION_SCREENS.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,16 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { WebViewScreen } from '../../screens/screenList';
+import { WEB_VIEW_SCREEN } from './routeNames';
+import type { WebViewStackParamList } from './types';
+import { useBaseNavigationOptions } from './useBaseNavigationOptions';
+
+const Stack = createStackNavigator<WebViewStackParamList>();
+
+export function WebViewStack() {
+  const options = useBaseNavigationOptions();
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name={WEB_VIEW_SCREEN} component={WebViewScreen} options={options} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+/** Hides a route's header. */
+export const defaultOptions = { headerShown: false } as const;

@@ -1,0 +1,103 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import type { Note } from '../../database';
+import type { MORE_STACK_SCREENS } from './moreStackScreens';
+import {
+  BOOKS_SCREEN,
+  CONTENTS_OF_TABLE_STACK,
+  CONTENTS_TABLE,
+  DEVOTIONAL_EDIT_NOTE,
+  DEVOTIONAL_NOTES_LIST,
+  DEVOTIONAL_READER,
+  DEVOTIONAL_READER_STACK,
+  DISCOVER_SCREEN,
+  DISCOVER_STACK,
+  EPUB_SCREEN,
+  FAVORITES_SCREEN,
+  HOME_SCREEN,
+  HOME_STACK,
+  LIBRARY_STACK,
+  MAGAZINES_SCREEN,
+  MORE_STACk,
+  NOTES_SCREEN,
+  ONBOARDING_EMAIL,
+  ONBOARDING_NAME,
+  ONBOARDING_STACK,
+  SEARCH_SCREEN,
+  SEARCH_STACK,
+  SEARCH_TOPICS,
+  TAB_NAVIGATION,
+  WEB_VIEW_SCREEN,
+  WEB_VIEW_STACK,
+} from './routeNames';
+
+/** One row of a route table. */
+export interface RouteEntry<Name extends string = string, Options = unknown> {
+  name: Name;
+  // Screens take the navigation props of whichever navigator shows them.
+  component: ComponentType<any>;
+  options?: Options;
+}
+
+export type OnboardingStackParamList = {
+  [ONBOARDING_NAME]: undefined;
+  [ONBOARDING_EMAIL]: undefined;
+};
+
+export type HomeStackParamList = {
+  [HOME_SCREEN]: undefined;
+  [MAGAZINES_SCREEN]: undefined;
+};
+
+export type LibraryTabParamList = {
+  [BOOKS_SCREEN]: undefined;
+  [FAVORITES_SCREEN]: undefined;
+  [NOTES_SCREEN]: undefined;
+};
+
+export type LibraryStackParamList = {
+  [LIBRARY_STACK]: NavigatorScreenParams<LibraryTabParamList> | undefined;
+};
+
+export type DiscoverStackParamList = {
+  [DISCOVER_SCREEN]: undefined;
+  [MAGAZINES_SCREEN]: undefined;
+};
+
+export type MoreStackParamList = { [Name in (typeof MORE_STACK_SCREENS)[number]['name']]: undefined };
+
+export type TabParamList = {
+  [HOME_STACK]: NavigatorScreenParams<HomeStackParamList> | undefined;
+  [LIBRARY_STACK]: NavigatorScreenParams<LibraryStackParamList> | undefined;
+  [DISCOVER_STACK]: NavigatorScreenParams<DiscoverStackParamList> | undefined;
+  [MORE_STACk]: NavigatorScreenParams<MoreStackParamList> | undefined;
+};
+
+export type ContentsStackParamList = {
+  [CONTENTS_TABLE]: { bookId?: number } | undefined;
+};
+
+export type DevotionalStackParamList = {
+  [DEVOTIONAL_READER]: { bookId?: number; title?: string } | undefined;
+  [DEVOTIONAL_NOTES_LIST]: undefined;
+  [DEVOTIONAL_EDIT_NOTE]: { note?: Note; type: 'edit' | 'new'; length?: number };
+};
+
+export type SearchStackParamList = {
+  [SEARCH_SCREEN]: undefined;
+  [SEARCH_TOPICS]: undefined;
+};
+
+export type WebViewStackParamList = {
+  [WEB_VIEW_SCREEN]: { url: string; headerTitle?: string };
+};
+
+export type RootStackParamList = {
+  [ONBOARDING_STACK]: NavigatorScreenParams<OnboardingStackParamList> | undefined;
+  [TAB_NAVIGATION]: NavigatorScreenParams<TabParamList> | undefined;
+  [CONTENTS_OF_TABLE_STACK]: NavigatorScreenParams<ContentsStackParamList> | undefined;
+  [DEVOTIONAL_READER_STACK]: NavigatorScreenParams<DevotionalStackParamList> | undefined;
+  [SEARCH_STACK]: NavigatorScreenParams<SearchStackParamList> | undefined;
+  [WEB_VIEW_STACK]: NavigatorScreenParams<WebViewStackParamList>;
+  [EPUB_SCREEN]: { url: string; title: string };
+};

@@ -1,0 +1,13 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { HeaderLeft, HeaderTitle } from '../../components';
+import { MAGAZINES_SCREEN } from './routeNames';
+import { useBaseNavigationOptions } from './useBaseNavigationOptions';
+
+/** The "Magazines" route of the Home and Discover stacks: a bare back arrow and its title. */
+export function useMagazinesOptions(): StackNavigationOptions {
+  return {
+    ...useBaseNavigationOptions(),
+    headerLeft: () => <HeaderLeft title="" />,
+    headerTitle: () => <HeaderTitle title={MAGAZINES_SCREEN} />,
+  };
+}

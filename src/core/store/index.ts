@@ -1,0 +1,26 @@
+export { createAppStore, type AppDispatch, type AppStore } from './createAppStore';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { rootReducer, type RootState } from './rootReducer';
+export * from './selectors';
+export * from './enums';
+export { SETTINGS, DEVOTIONALS } from './sliceKeys';
+export { WHITE_LIST, BLACK_LIST } from './persistConfig';
+export {
+  initialSettingsState,
+  SettingsActions,
+  setDarkMode,
+  setFontSize,
+  settingsReducer,
+  type SettingsState,
+} from './settingsSlice';
+export {
+  initialDevotionalsState,
+  DevotionalActions,
+  setSelectedDevotional,
+  setSelectedBook,
+  setCarouselBooks,
+  setSelectedTopic,
+  setReadDevotionalId,
+  devotionalsReducer,
+  type DevotionalsState,
+} from './devotionalsSlice';

@@ -1,0 +1,2 @@
+export const SETTINGS = 'settings';
+export const DEVOTIONALS = 'devotionals';

@@ -1,0 +1,10 @@
+export { lightModeColors, darkModeColors, type ModeColors } from './modeColors';
+export { getColors, type ThemeColors } from './getColors';
+export { createThemeStyles, type ThemeStyles, type TextInputTheme } from './themeStyles';
+export { Theme } from './Theme';
+export { ThemeProvider } from './ThemeProvider';
+export { useTheme } from './useTheme';
+export { useGetColorFontSize } from './useGetColorFontSize';
+export { useAppFonts } from './useAppFonts';
+export { APP_FONTS } from './fonts';
+export { isAndroid, isIos, DOT_SYMBOL, COPYRIGHT_SYMBOL } from './platform';

@@ -1,0 +1,2 @@
+export { audioPlayer, playbackService } from './audioPlayer';
+export type { AudioPlayer, PlaybackService } from './types';

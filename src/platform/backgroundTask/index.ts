@@ -1,0 +1,2 @@
+export { backgroundTask } from './backgroundTask';
+export { ENetworkType, type BackgroundTask, type BackgroundTaskConfig, type TaskHandler } from './types';

@@ -1,0 +1,28 @@
+/** The periodic background task. */
+export enum ENetworkType {
+  /** A run needs no network. */
+  NONE = 'none',
+}
+
+export interface BackgroundTaskConfig {
+  /** Minutes at least between two runs. */
+  minimumFetchInterval: number;
+  /** Exact alarms instead of the system's job scheduler. */
+  forceAlarmManager: boolean;
+  stopOnTerminate: boolean;
+  startOnBoot: boolean;
+  requiredNetworkType: ENetworkType;
+  requiresCharging: boolean;
+  requiresDeviceIdle: boolean;
+  requiresBatteryNotLow: boolean;
+  requiresStorageNotLow: boolean;
+}
+
+/** Given the identifier of the run. */
+export type TaskHandler = (taskId: string) => void;
+
+export interface BackgroundTask {
+  /** Arms the task; `onTask` runs at each run and must end it with `finish`. */
+  configure(config: BackgroundTaskConfig, onTask: TaskHandler, onTimeout: TaskHandler): Promise<void>;
+  finish(taskId: string): void;
+}

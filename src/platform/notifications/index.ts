@@ -1,0 +1,2 @@
+export { notifications } from './notifications';
+export type { Notifications, NotificationChannel, NotificationSetup } from './types';

@@ -1,0 +1,4 @@
+/** The boot splash, kept up from the start of the script until the app hides it. */
+export interface Splash {
+  hide(): Promise<void>;
+}

@@ -9,7 +9,7 @@ const DIST = path.join(ROOT, 'dist');
 const STAMP = path.join(DIST, '.build-stamp');
 const SQLITE_OUT = path.join(ROOT, 'public', 'sqlite');
 
-const INPUTS = ['index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'src', 'public'];
+const INPUTS = ['index.ts', 'app.json', 'assets', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'src', 'public'];
 const SKIPPED = new Set([SQLITE_OUT]);
 
 function* files(entry: string): Generator<string> {

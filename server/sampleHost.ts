@@ -2,7 +2,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { DEVELOPMENT_NEWSLETTER_SECRET } from '../src/core/settings/developmentNewsletterSecret';
 import { Router, sendText } from './router';
+import { registerCloudService } from './routes/cloudService';
+import { registerMagazines } from './routes/magazines';
+import { registerNewsletter } from './routes/newsletter';
+import { registerPodcast } from './routes/podcast';
+import { registerSite } from './routes/site';
 import { registerWebBuild } from './routes/webBuild';
 
 export interface SampleHostOptions {
@@ -10,6 +16,8 @@ export interface SampleHostOptions {
   distDir?: string;
   /** Where the host keeps what must survive a restart. */
   dataDir?: string;
+  /** The newsletter signing secret; the app's build setting of the same name by default. */
+  newsletterSecret?: string;
 }
 
 export interface SampleHost {
@@ -23,7 +31,16 @@ export const PROJECT_ROOT = path.resolve(__dirname, '..');
 
 export function createSampleHost(options: SampleHostOptions = {}): SampleHost {
   const distDir = options.distDir ?? path.join(PROJECT_ROOT, 'dist');
+  const dataDir = options.dataDir ?? path.join(PROJECT_ROOT, 'data');
   const router = new Router();
+  registerCloudService(router, { dataDir });
+  registerMagazines(router);
+  registerSite(router);
+  registerPodcast(router, { mediaDir: path.join(dataDir, 'media') });
+  registerNewsletter(router, {
+    dataDir,
+    secret: options.newsletterSecret ?? (process.env.EXPO_PUBLIC_NEWSLETTER_SECRET || DEVELOPMENT_NEWSLETTER_SECRET),
+  });
   // The web build answers every path that no service claims.
   registerWebBuild(router, distDir);
 

@@ -1,6 +1,7 @@
 // Addresses and identifiers that a deployment sets at build time (EXPO_PUBLIC_* variables, which
 // Metro writes into the bundle). Without them the app talks to the local sample host: in a
 // browser that is the origin the app was served from, elsewhere the host's default address.
+import { DEVELOPMENT_NEWSLETTER_SECRET } from './developmentNewsletterSecret';
 import { SAMPLE_HOST_PORT } from './sampleHostPort';
 
 // No react-native import here: the database tools and the sample host load this module in Node.
@@ -16,3 +17,53 @@ export const STATIC_HOST = setting(process.env.EXPO_PUBLIC_STATIC_HOST);
 
 /** The app's web site: its pages and the blog feed. */
 export const SITE_URL = setting(process.env.EXPO_PUBLIC_SITE_URL);
+
+/** The podcast host's RSS feed. */
+export const PODCAST_FEED_URL = process.env.EXPO_PUBLIC_PODCAST_FEED_URL || `${sampleHost()}/podcast/feed.xml`;
+
+/** The web site's blog feed (RSS 2.0). */
+export const BLOG_FEED_URL = `${SITE_URL}/feed/`;
+
+/** The publisher's site: its privacy page. */
+export const PUBLISHER_URL = setting(process.env.EXPO_PUBLIC_PUBLISHER_URL);
+
+/** The newsletter sign-up service, which answers at "/prod/subscribe". */
+export const NEWSLETTER_SERVICE_URL = setting(process.env.EXPO_PUBLIC_NEWSLETTER_SERVICE_URL);
+
+/** The secret the newsletter sign-up is signed with (64 hexadecimal digits). */
+export const NEWSLETTER_SECRET = process.env.EXPO_PUBLIC_NEWSLETTER_SECRET || DEVELOPMENT_NEWSLETTER_SECRET;
+
+/** The sample host's account and backup service, used when no Firebase project is configured. */
+export const CLOUD_SERVICE_URL = setting(process.env.EXPO_PUBLIC_CLOUD_SERVICE_URL);
+
+export interface FirebaseConfiguration {
+  apiKey: string;
+  authDomain?: string;
+  databaseURL: string;
+  projectId: string;
+  storageBucket?: string;
+  messagingSenderId?: string;
+  appId: string;
+  measurementId?: string;
+}
+
+// Each variable is named in full: Metro writes only literal `process.env.EXPO_PUBLIC_*` reads
+// into the bundle.
+const firebaseConfiguration = (): FirebaseConfiguration | undefined => {
+  const apiKey = process.env.EXPO_PUBLIC_FIREBASE_API_KEY;
+  const databaseURL = process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL;
+  const projectId = process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID;
+  const appId = process.env.EXPO_PUBLIC_FIREBASE_APP_ID;
+  if (!apiKey || !databaseURL || !projectId || !appId) return undefined;
+  const optional = {
+    authDomain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN,
+    storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET,
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID,
+    measurementId: process.env.EXPO_PUBLIC_FIREBASE_MEASUREMENT_ID,
+  };
+  const given = Object.fromEntries(Object.entries(optional).filter(([, value]) => value));
+  return { apiKey, databaseURL, projectId, appId, ...given };
+};
+
+/** The Firebase project (Authentication, Realtime Database, Analytics), when the build names one. */
+export const FIREBASE_CONFIG = firebaseConfiguration();

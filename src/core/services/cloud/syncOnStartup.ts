@@ -1,4 +1,9 @@
 import type { SqliteDatabase } from '../../../database/operations';
+import { cloudService } from '../../../platform/cloud';
+import { reachability } from '../../../platform/reachability';
+import { runStartupSync } from './startupSync';
 
-// The cloud backup arrives with the account service; until then there is nothing to sync.
-export async function syncOnStartup(_database: SqliteDatabase): Promise<void> {}
+/** The database opening's last step, given the access object on the connection being opened. */
+export async function syncOnStartup(database: SqliteDatabase): Promise<void> {
+  await runStartupSync({ cloud: cloudService, reachability, database });
+}

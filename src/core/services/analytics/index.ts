@@ -1,0 +1,2 @@
+export { logEvent } from './logEvent';
+export { setAnalyticsCollectionEnabled } from './setAnalyticsCollectionEnabled';

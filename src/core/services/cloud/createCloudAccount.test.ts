@@ -1,0 +1,257 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { createTestDatabase } from '../../../database/testing/testDatabase';
+import type { NewNote, Note } from '../../../database/types';
+import { SESSION_KEY } from '../../../platform/cloud/sampleHostCloud';
+import type { CloudService } from '../../../platform/cloud/types';
+import { useNodeFetch } from '../../../platform/http/testing/nodeFetch';
+import { createFakeReachability } from '../../../platform/reachability/reachability.fake';
+import { createCloudAccount } from './createCloudAccount';
+import { newFirebaseId } from './firebaseId';
+import {
+  NOT_SIGNED_IN_MESSAGE,
+  RESTORE_FAILED_MESSAGE,
+  RESTORE_INCOMPLETE_MESSAGE,
+  UPLOAD_FAILED_MESSAGE,
+} from './resultMessages';
+import { memoryStorage, startCloudTestHost, type CloudTestHost } from './testing/cloudTestHost';
+
+useNodeFetch();
+
+let host: CloudTestHost;
+beforeAll(async () => {
+  host = await startCloudTestHost();
+});
+afterAll(() => host.close());
+
+const databases: ReturnType<typeof createTestDatabase>[] = [];
+afterEach(async () => {
+  await Promise.all(databases.splice(0).map((database) => database.dispose()));
+});
+
+let readers = 0;
+const newEmail = () => `reader${++readers}@example.com`;
+
+/** One phone: its own database and its own client of the cloud. */
+function phone(cloud: CloudService = host.client()) {
+  const database = createTestDatabase();
+  databases.push(database);
+  const account = createCloudAccount({ cloud, reachability: createFakeReachability(), database: database.sqliteDatabase });
+  return { database: database.sqliteDatabase, cloud, account };
+}
+
+const MARCH_5_8AM = '2024-03-05T08:00:00.000Z';
+
+async function addNote(database: ReturnType<typeof phone>['database'], bookId: number, legacyId: number | string, fields: Partial<NewNote> = {}) {
+  const reading = await database.getDevotionalByLegacyAndBookId(legacyId, bookId);
+  const note: NewNote = {
+    devotional_id: reading.id ?? null,
+    book_id: bookId,
+    legacy_id: reading.legacy_id ?? null,
+    text: `A note on book ${bookId}, reading ${legacyId}`,
+    created_time: MARCH_5_8AM,
+    updated_time: MARCH_5_8AM,
+    firebase_id: newFirebaseId(),
+    ...fields,
+  };
+  const id = (await database.createNote(note))!;
+  return { ...note, id } as Note;
+}
+
+const comparable = (notes: Note[]) =>
+  notes
+    .map(({ book_id, devotional_id, text, firebase_id, updated_time }) => ({ book_id, devotional_id, text, firebase_id, updated_time }))
+    .sort((a, b) => String(a.firebase_id).localeCompare(String(b.firebase_id)));
+
+describe('signing in and creating accounts', () => {
+  const taken = 'taken@example.com';
+  beforeAll(async () => {
+    await host.signedIn(taken, 'right-password');
+  });
+
+  test.each([
+    ['log-in with a wrong password', 'login', taken, 'wrong-password', { type: 'error', msg: 'Incorrect password' }],
+    ['sign-up with an address in use', 'signup', taken, 'another-password', { type: 'error', msg: 'That email address is already in use!' }],
+    ['sign-up with an invalid address', 'signup', 'not an address', 'quiet-morning', { type: 'error', msg: 'That email address is invalid!' }],
+    ['log-in with an invalid address', 'login', ' ', 'quiet-morning', { type: 'error', msg: 'That email address is invalid!' }],
+    ['sign-up with a password the service rejects', 'signup', 'new@example.com', '123', { type: 'error', msg: 'The password must have at least 6 characters.' }],
+    ['log-in to an unknown account', 'login', 'nobody@example.com', 'quiet-morning', { type: 'error', msg: 'There is no account with that email address.' }],
+    ['log-in with the right password', 'login', taken, 'right-password', { type: 'Success', msg: 'Logged in!' }],
+  ] as const)('%s', async (_case, operation, email, password, expected) => {
+    const { account } = phone();
+    expect(await account[operation](email, password)).toEqual(expected);
+    expect(account.getCurrentUser() !== null).toBe(expected.type === 'Success');
+  });
+
+  test('a new account is signed in at once, remembered by the phone, and signed out', async () => {
+    const storage = memoryStorage();
+    const { account } = phone(host.client(storage));
+    const email = newEmail();
+    expect(await account.signup(email, 'quiet-morning')).toBeUndefined();
+    const user = account.getCurrentUser();
+    expect(user).toEqual({ uid: expect.any(String), email });
+
+    // The next run of the app finds the same user.
+    const nextRun = phone(host.client(storage)).account;
+    expect(nextRun.getCurrentUser()).toBeNull();
+    await nextRun.getUserData();
+    expect(nextRun.getCurrentUser()).toEqual(user);
+
+    await nextRun.signOut();
+    expect(nextRun.getCurrentUser()).toBeNull();
+    expect(storage.items.has(SESSION_KEY)).toBe(false);
+  });
+
+  test('a password reset is passed to the service and completes with nothing', async () => {
+    const email = newEmail();
+    await host.signedIn(email);
+    expect(await phone().account.sendPasswordReset(email)).toBeUndefined();
+    const stored = JSON.parse(readFileSync(path.join(host.dataDir, 'cloud.json'), 'utf8')) as { passwordResets: { email: string }[] };
+    expect(stored.passwordResets.map((request) => request.email)).toContain(email);
+  });
+});
+
+describe('uploading notes', () => {
+  test('writes each note under its book and key, with updatedAt in milliseconds', async () => {
+    const { database, account, cloud } = phone(await host.signedIn(newEmail()));
+    const first = await addNote(database, 1, 64);
+    const seventh = await addNote(database, 7, '3', { text: 'On the seventh book' });
+
+    expect(await account.uploadNotes()).toEqual({ type: 'Success', msg: 'Notes uploaded successfully' });
+
+    const uid = cloud.currentUser()!.uid;
+    const record = (await account.getUserData()) as Record<string, Record<string, unknown>>;
+    expect(Object.keys(record).sort()).toEqual(['dbLMNotes', 'orlinde_notes']);
+    expect(record.dbLMNotes).toEqual({
+      [first.firebase_id!]: { _id: first.firebase_id, text: first.text, uid, updatedAt: Date.UTC(2024, 2, 5, 8), devotional_id: first.devotional_id },
+    });
+    expect(record.orlinde_notes?.[seventh.firebase_id!]).toMatchObject({ text: 'On the seventh book', devotional_id: seventh.devotional_id });
+  });
+
+  test('gives a note without a usable key a new one, rather than writing over its book or another note', async () => {
+    const { database, account } = phone(await host.signedIn(newEmail()));
+    await addNote(database, 1, 1, { firebase_id: null });
+    await addNote(database, 1, 2, { firebase_id: '' });
+    await addNote(database, 1, 3, { firebase_id: '45' });
+    await addNote(database, 1, 4, { firebase_id: '45' });
+    await addNote(database, 1, 5, { firebase_id: 'a/b' });
+
+    expect((await account.uploadNotes()).type).toBe('Success');
+
+    const local = await database.getNotesByBook(1);
+    const keys = local.map((note) => note.firebase_id);
+    expect(new Set(keys).size).toBe(5);
+    expect(keys.filter((key) => key === '45')).toHaveLength(1);
+    const stored = ((await account.getUserData()) as Record<string, Record<string, { text: string }>>).dbLMNotes!;
+    expect(Object.keys(stored).sort()).toEqual([...keys].sort());
+    for (const note of local) expect(stored[note.firebase_id!]?.text).toBe(note.text);
+  });
+
+  test('writes nothing when nobody is signed in, and completes normally', async () => {
+    const real = host.client();
+    const writes: string[] = [];
+    const cloud: CloudService = { ...real, write: (target, value) => (writes.push(target), real.write(target, value)) };
+    const { database, account } = phone(cloud);
+    await addNote(database, 1, 1);
+    expect(await account.uploadNotes()).toEqual({ type: 'error', msg: NOT_SIGNED_IN_MESSAGE });
+    expect(writes).toEqual([]);
+    expect(await account.getUserData()).toBeUndefined();
+  });
+});
+
+describe('restoring notes', () => {
+  test.each([
+    ['tarnwick_notes', 2, 5],
+    ['orlinde_notes', 7, '5'],
+    ['larkhollow_notes', 15, 2],
+  ] as const)('a backup holding only %s restores into book %i and no other', async (key, bookId, legacyId) => {
+    const { database, account, cloud } = phone(await host.signedIn(newEmail()));
+    const uid = cloud.currentUser()!.uid;
+    const reading = await database.getDevotionalByLegacyAndBookId(legacyId, bookId);
+    await cloud.write(`/users/${uid}/${key}/fire_x1`, { _id: 'fire_x1', text: 'Kept safe', uid, updatedAt: Date.UTC(2024, 2, 5, 8), devotional_id: reading.id });
+    // A note of the earlier app version is keyed by its reading's number.
+    await cloud.write(`/users/${uid}/${key}/${legacyId}`, { _id: legacyId, text: 'From long ago', uid, updatedAt: Date.UTC(2020, 0, 1) });
+
+    expect(await account.restoreNotesFromBackup()).toEqual({ type: 'Success', msg: 'Notes have been successfully restored' });
+
+    const notes = await database.getAllNotes();
+    expect(notes.map(({ book_id, devotional_id, text, firebase_id, updated_time }) => ({ book_id, devotional_id, text, firebase_id, updated_time }))).toEqual(
+      expect.arrayContaining([
+        { book_id: bookId, devotional_id: reading.id, text: 'Kept safe', firebase_id: 'fire_x1', updated_time: MARCH_5_8AM },
+        { book_id: bookId, devotional_id: reading.id, text: 'From long ago', firebase_id: String(legacyId), updated_time: '2020-01-01T00:00:00.000Z' },
+      ]),
+    );
+    expect(notes).toHaveLength(2);
+  });
+
+  test('another phone gets the notes back, and restoring again updates them without duplicates', async () => {
+    const email = newEmail();
+    const first = phone(await host.signedIn(email));
+    await addNote(first.database, 1, 100);
+    await addNote(first.database, 12, 2);
+    await addNote(first.database, 12, 3, { text: 'Second thoughts' });
+    await first.account.uploadNotes();
+
+    const second = phone();
+    expect((await second.account.login(email, 'quiet-morning')).type).toBe('Success');
+    await second.account.restoreNotesFromBackup();
+    await second.account.restoreNotesFromBackup();
+    expect(comparable(await second.database.getAllNotes())).toEqual(comparable(await first.database.getAllNotes()));
+
+    const [edited] = await first.database.getNotesByBook(12);
+    await first.database.updateNote({ ...edited!, text: 'Changed my mind', updated_time: '2024-04-01T09:00:00.000Z' });
+    await first.account.uploadNotes();
+    await second.account.restoreNotesFromBackup();
+    expect(comparable(await second.database.getAllNotes())).toEqual(comparable(await first.database.getAllNotes()));
+  });
+
+  test('an empty backup restores nothing and says so plainly', async () => {
+    const { database, account } = phone(await host.signedIn(newEmail()));
+    expect(await account.getUserData()).toBeNull();
+    expect((await account.restoreNotesFromBackup()).type).toBe('Success');
+    expect(await database.getAllNotes()).toEqual([]);
+  });
+});
+
+describe('failures are reported, never shown as success', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a host that cannot be reached', async () => {
+    const down = await startCloudTestHost();
+    const { database, account } = phone(await down.signedIn('away@example.com'));
+    await addNote(database, 1, 1);
+    await down.host.close();
+
+    expect(await account.uploadNotes()).toEqual({ type: 'error', msg: UPLOAD_FAILED_MESSAGE });
+    expect(await account.restoreNotesFromBackup()).toEqual({ type: 'error', msg: RESTORE_FAILED_MESSAGE });
+    expect((await account.login('away@example.com', 'quiet-morning')).type).toBe('error');
+    expect(await account.sendPasswordReset('away@example.com')).toBeUndefined();
+    await down.close();
+  });
+
+  test('a session the host no longer accepts signs the phone out', async () => {
+    const storage = memoryStorage();
+    const { database, account } = phone(host.client(storage));
+    await account.signup(newEmail(), 'quiet-morning');
+    await addNote(database, 1, 1);
+    const { token } = JSON.parse(storage.items.get(SESSION_KEY)!) as { token: string };
+    await fetch(`${host.address}/cloud/sessions`, { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } });
+
+    expect(await account.uploadNotes()).toEqual({ type: 'error', msg: UPLOAD_FAILED_MESSAGE });
+    expect(account.getCurrentUser()).toBeNull();
+    expect(await account.restoreNotesFromBackup()).toEqual({ type: 'error', msg: NOT_SIGNED_IN_MESSAGE });
+  });
+
+  test('a book whose notes cannot be written locally; the other books are still restored', async () => {
+    const { database, account, cloud } = phone(await host.signedIn(newEmail()));
+    const uid = cloud.currentUser()!.uid;
+    await cloud.write(`/users/${uid}/dbLMNotes/fire_a`, { _id: 'fire_a', text: 'Fine', uid, updatedAt: Date.UTC(2024, 0, 1), devotional_id: 1 });
+    await cloud.write(`/users/${uid}/tarnwick_notes/fire_b`, { _id: 'fire_b', text: 'No time', uid, updatedAt: 'soon', devotional_id: 400 });
+
+    expect(await account.restoreNotesFromBackup()).toEqual({ type: 'error', msg: RESTORE_INCOMPLETE_MESSAGE });
+    expect((await database.getAllNotes()).map((note) => note.text)).toEqual(['Fine']);
+  });
+});

@@ -1,0 +1,46 @@
+import { getUserData } from './getUserData';
+import { authFailureMessage, LOGGED_IN_MESSAGE, success } from './resultMessages';
+import { restoreBackup } from './restoreBackup';
+import type { CloudAccountServices, ResultMessage } from './types';
+import { uploadAllNotes } from './uploadAllNotes';
+
+/** The account and backup operations over the given cloud, reachability and database. */
+export function createCloudAccount(services: CloudAccountServices) {
+  const { cloud, reachability } = services;
+  return {
+    /** Completes with "Logged in!" or with the error message; never fails. */
+    async login(email: string, password: string): Promise<ResultMessage> {
+      try {
+        await cloud.signIn(email, password);
+        return success(LOGGED_IN_MESSAGE);
+      } catch (error) {
+        return authFailureMessage(error);
+      }
+    },
+    /** Creates the account and signs it in; completes with nothing, or with the error message. */
+    async signup(email: string, password: string): Promise<ResultMessage | undefined> {
+      try {
+        await cloud.createAccount(email, password);
+        return undefined;
+      } catch (error) {
+        return authFailureMessage(error);
+      }
+    },
+    /** The caller learns nothing of a failure. */
+    async sendPasswordReset(email: string): Promise<void> {
+      try {
+        await cloud.sendPasswordReset(email);
+      } catch (error) {
+        console.warn('The password reset was not sent:', error);
+      }
+    },
+    signOut: (): Promise<void> => cloud.signOut(),
+    getCurrentUser: () => cloud.currentUser(),
+    checkConnectivity: (): Promise<boolean> => reachability.isConnected(),
+    getUserData: () => getUserData(cloud),
+    uploadNotes: () => uploadAllNotes(services),
+    restoreNotesFromBackup: () => restoreBackup(services),
+  };
+}
+
+export type CloudAccount = ReturnType<typeof createCloudAccount>;

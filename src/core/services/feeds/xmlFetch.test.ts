@@ -1,0 +1,121 @@
+import { createServer, type Server } from 'node:http';
+import { startTestHost, type TestHost } from '../../../../server/testing/testHost';
+import { useNodeFetch } from '../../../platform/http/testing/nodeFetch';
+import { xmlFetch } from './xmlFetch';
+
+useNodeFetch();
+
+const rss = (items: string) => `<?xml version="1.0" encoding="UTF-8"?>
+<rss version="2.0"><channel><title>Fixture</title><link>http://example.test/</link>${items}</channel></rss>`;
+
+const FIXTURES: Record<string, [number, string]> = {
+  '/one.xml': [
+    200,
+    rss(`<item>
+      <title>Rest &amp; Renewal</title>
+      <link>http://example.test/rest/</link>
+      <description><![CDATA[<p><img src="//pictures.example.test/rest.png" /> Slowly</p>]]></description>
+      <enclosure url="http://example.test/rest.mp3?a=1&amp;b=2" length="12345" type="audio/mpeg"/>
+    </item>`),
+  ],
+  '/many.xml': [
+    200,
+    rss(`<item><title>2024</title><link>http://example.test/1</link><description>Plain &lt;b&gt;text&lt;/b&gt;</description></item>
+      <item><title>Tom &amp;amp; Jerry</title><link>http://example.test/2</link><description>Two</description></item>
+      <item><title>Caf&#233; &#x2014; &hellip;</title><link>http://example.test/3</link><description>Three</description></item>`),
+  ],
+  '/empty.xml': [200, rss('')],
+  '/malformed.xml': [200, '<rss><channel><item><title>Broken</channel></rss>'],
+  '/text': [200, 'This is not a feed at all.'],
+  '/missing.xml': [404, rss('<item><title>Not here</title></item>')],
+};
+
+let fixtures: Server;
+let fixtureAddress: string;
+let host: TestHost;
+let hostAddress: string;
+
+beforeAll(async () => {
+  fixtures = createServer((request, response) => {
+    const [status, body] = FIXTURES[request.url ?? ''] ?? [404, 'Not found'];
+    response.writeHead(status, { 'Content-Type': 'application/xml' }).end(body);
+  });
+  await new Promise<void>((resolve) => fixtures.listen(0, '127.0.0.1', resolve));
+  fixtureAddress = `http://127.0.0.1:${(fixtures.address() as { port: number }).port}`;
+  host = await startTestHost();
+  hostAddress = host.address;
+});
+afterAll(async () => {
+  fixtures.close();
+  await host.close();
+});
+
+describe('xmlFetch', () => {
+  test('a feed of one item gives a list of one, with attributes under "attr" and references decoded', async () => {
+    const feed = await xmlFetch(`${fixtureAddress}/one.xml`);
+    expect(feed?.rss?.channel?.item).toEqual([
+      {
+        title: 'Rest & Renewal',
+        link: 'http://example.test/rest/',
+        description: '<p><img src="//pictures.example.test/rest.png" /> Slowly</p>',
+        enclosure: { attr: { '@_url': 'http://example.test/rest.mp3?a=1&b=2', '@_length': 12345, '@_type': 'audio/mpeg' } },
+      },
+    ]);
+  });
+
+  test('items keep their order, text stays text and references are decoded once', async () => {
+    const items = (await xmlFetch(`${fixtureAddress}/many.xml`))?.rss?.channel?.item;
+    expect(items?.map((item) => item.title)).toEqual(['2024', 'Tom &amp; Jerry', 'Café — …']);
+    expect(items?.[0]?.description).toBe('Plain <b>text</b>');
+  });
+
+  test('a feed without items has no list', async () => {
+    expect((await xmlFetch(`${fixtureAddress}/empty.xml`))?.rss?.channel?.item).toBeUndefined();
+  });
+
+  test.each([
+    ['malformed XML', '/malformed.xml'],
+    ['a text that is not XML', '/text'],
+    ['an error status, even with a feed in the body', '/missing.xml'],
+  ])('gives null for %s', async (_case, pathname) => {
+    expect(await xmlFetch(`${fixtureAddress}${pathname}`)).toBeNull();
+  });
+
+  test('gives null for an address that cannot be reached', async () => {
+    const closed = createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const { port } = closed.address() as { port: number };
+    await new Promise((resolve) => closed.close(resolve));
+    expect(await xmlFetch(`http://127.0.0.1:${port}/feed/`)).toBeNull();
+  });
+});
+
+describe("the sample host's feeds", () => {
+  test('the blog feed holds posts with and without pictures, and each picture can be fetched', async () => {
+    const items = (await xmlFetch(`${hostAddress}/feed/`))?.rss?.channel?.item ?? [];
+    const pictured = items.filter((item) => item.description.includes('<img '));
+    expect(pictured.length).toBeGreaterThan(2);
+    expect(pictured.length).toBeLessThan(items.length);
+    expect(items.some((item) => item.title.includes('&'))).toBe(true);
+    for (const item of pictured) {
+      const address = /<img [^>]*src="([^"]+)"/.exec(item.description)![1]!;
+      const picture = await fetch(address);
+      expect(picture.headers.get('content-type')).toBe('image/png');
+      expect(new Uint8Array(await picture.arrayBuffer()).subarray(1, 4)).toEqual(new Uint8Array([0x50, 0x4e, 0x47]));
+    }
+    expect((await fetch(items[0]!.link)).status).toBe(200);
+  });
+
+  test('the podcast feed carries MP3 enclosures of the length it states', async () => {
+    const items = (await xmlFetch(`${hostAddress}/podcast/feed.xml`))?.rss?.channel?.item ?? [];
+    expect(items.length).toBeGreaterThan(3);
+    for (const { enclosure } of items) {
+      expect(enclosure?.attr?.['@_type']).toBe('audio/mpeg');
+      const sound = await fetch(String(enclosure?.attr?.['@_url']));
+      const bytes = new Uint8Array(await sound.arrayBuffer());
+      expect(bytes.length).toBe(enclosure?.attr?.['@_length']);
+      // An MPEG audio frame starts with eleven set bits.
+      expect([bytes[0], (bytes[1] ?? 0) & 0xe0]).toEqual([0xff, 0xe0]);
+    }
+  });
+});

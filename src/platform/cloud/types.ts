@@ -1,0 +1,42 @@
+// The cloud account and backup store, as the app asks for them. Two implementations: Firebase
+// (Authentication and Realtime Database) and the local sample host's account service.
+
+export interface CloudUser {
+  uid: string;
+  email: string | null;
+}
+
+export interface CloudService {
+  /** Completes once the user remembered from an earlier run (or nobody) is known. */
+  ready(): Promise<void>;
+  /** The signed-in user, at once; null before `ready` has completed. */
+  currentUser(): CloudUser | null;
+  /** Failures carry the service's error `code` ("auth/wrong-password") and its message. */
+  signIn(email: string, password: string): Promise<CloudUser>;
+  /** Creates the account and signs it in. */
+  createAccount(email: string, password: string): Promise<CloudUser>;
+  sendPasswordReset(email: string): Promise<void>;
+  signOut(): Promise<void>;
+  /** The value stored at a path ("users/<uid>"), or null when there is none. */
+  read(path: string): Promise<unknown>;
+  /** Replaces the whole value at a path. */
+  write(path: string, value: unknown): Promise<void>;
+}
+
+/** A refused or failed cloud request. */
+export class CloudError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'CloudError';
+  }
+}
+
+/** Where a client keeps what must outlast the run (AsyncStorage, localStorage on the web). */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}

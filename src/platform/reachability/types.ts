@@ -1,0 +1,4 @@
+export interface Reachability {
+  /** Whether the device is on a network now. */
+  isConnected(): Promise<boolean>;
+}

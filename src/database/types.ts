@@ -136,10 +136,24 @@ export interface NumberedContentRecord {
 /** A dated book's reading: one per day of a 366-day year. Book 7 gives `legacy_id` as text. */
 export interface DatedContentRecord {
   book_id: number;
-  legacy_id: number | string;
-  month: string;
-  mshort: string;
-  date: string;
+  /** The day of a leap year, 29 February being 60. */
+  legacy_id: number | `${number}`;
+  month:
+    | 'January'
+    | 'February'
+    | 'March'
+    | 'April'
+    | 'May'
+    | 'June'
+    | 'July'
+    | 'August'
+    | 'September'
+    | 'October'
+    | 'November'
+    | 'December';
+  mshort: 'JAN' | 'FEB' | 'MAR' | 'APR' | 'MAY' | 'JUN' | 'JUL' | 'AUG' | 'SEP' | 'OCT' | 'NOV' | 'DEC';
+  /** The day of the month without a leading zero. */
+  date: `${number}`;
   dtitle: string;
   htmltxt: string;
 }

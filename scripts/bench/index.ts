@@ -1,5 +1,6 @@
 // `npm run bench`: the database's first start and later start, each measured side by side with
-// its floor on the same SQLite (better-sqlite3), printed as ratios.
+// its floor on the same SQLite (better-sqlite3), printed as ratios. It runs bundled, as the app's
+// code does, not through a loader that wraps every function.
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -13,6 +14,9 @@ import { openNodeConnection } from '../../src/platform/sqlite/node';
 import { openDatabaseFile } from '../db/nodeDatabase';
 
 const ROUNDS = 7;
+const OPENING_ROUNDS = 60;
+// Rounds run first and thrown away, so that neither side is measured before the JIT warmed up.
+const WARM_UP = 5;
 const folder = mkdtempSync(path.join(os.tmpdir(), 'lumorra-bench-'));
 let files = 0;
 const newFile = () => path.join(folder, `db-${files++}.db`);
@@ -79,25 +83,31 @@ async function main(): Promise<void> {
 
   const floor: number[] = [];
   const seeding: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    floor.push(await time(() => rawSeed(newFile(), content)));
-    seeding.push(await time(() => appSeed(newFile(), content)));
+  for (let round = -1; round < ROUNDS; round++) {
+    const raw = await time(() => rawSeed(newFile(), content));
+    const app = await time(() => appSeed(newFile(), content));
+    if (round < 0) continue;
+    floor.push(raw);
+    seeding.push(app);
   }
 
   const upToDate = newFile();
   await openDatabaseFile(upToDate).sqliteDatabase.getUserData();
   const bare: number[] = [];
   const later: number[] = [];
-  for (let round = 0; round < ROUNDS * 3; round++) {
-    bare.push(await time(() => bareOpen(upToDate)));
-    later.push(await time(() => appOpen(upToDate)));
+  for (let round = -WARM_UP; round < OPENING_ROUNDS; round++) {
+    const raw = await time(() => bareOpen(upToDate));
+    const app = await time(() => appOpen(upToDate));
+    if (round < 0) continue;
+    bare.push(raw);
+    later.push(app);
   }
 
   const row = (name: string, measured: number[], base: number[], goal: number) => {
     const ratio = median(measured) / median(base);
     return { measure: name, 'ms (median)': median(measured).toFixed(2), 'floor ms': median(base).toFixed(2), ratio: ratio.toFixed(2), goal: `≤ ${goal}`, met: ratio <= goal ? 'yes' : 'no' };
   };
-  console.log(`${readings} readings; medians of ${ROUNDS} (seeding) and ${ROUNDS * 3} (opening) rounds, taken side by side`);
+  console.log(`${readings} readings; medians of ${ROUNDS} (seeding) and ${OPENING_ROUNDS} (opening) rounds, taken side by side`);
   console.table([
     row('first start: seeding every reading', seeding, floor, 1.5),
     row('later start: opening an up-to-date database', later, bare, 2),

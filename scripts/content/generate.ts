@@ -1,6 +1,5 @@
 // Writes the fifteen data files of readings under src/content/; with --check, writes nothing
 // and fails when a committed file differs from what the generator makes.
-import './nodeResolution';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { buildContentFiles } from './contentFiles';

@@ -48,8 +48,10 @@ export function createSqliteDatabase(services: DatabaseServices): SqliteDatabase
     const opened = await services.openDatabase(DATABASE_NAME);
     try {
       const onConnection = buildOperations(async () => opened, services.loadContent);
+      // Whether the file is seeded, and whether the chain has begun on it, in one look.
       const { rows } = await opened.execute(
-        "SELECT count(*) AS initialized FROM sqlite_master WHERE type = 'table' AND name = 'devotionals'",
+        `SELECT count(CASE name WHEN 'devotionals' THEN 1 END) AS initialized, count(CASE name WHEN 'version' THEN 1 END) AS versioned
+         FROM sqlite_master WHERE type = 'table' AND name IN ('devotionals', 'version')`,
       );
       const seeded = Number(rows[0]?.initialized ?? 0) === 0;
       if (seeded) {
@@ -61,7 +63,8 @@ export function createSqliteDatabase(services: DatabaseServices): SqliteDatabase
       let steps: number[] = [];
       if (!chainMark) {
         chainMark = true;
-        steps = await updateDatabase(opened, { ...services, database: onConnection });
+        // Seeding drops `version`, so a seeded file always starts the chain with its pre-step.
+        steps = await updateDatabase(opened, { ...services, database: onConnection }, !seeded && Number(rows[0]?.versioned) > 0);
       }
       await services.syncOnStartup(onConnection);
       const report = { seeded, steps, milliseconds: Date.now() - started };

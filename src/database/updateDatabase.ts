@@ -49,7 +49,7 @@ const audioBookValues = (id: number) => {
   ];
 };
 
-const countTables = async (connection: Connection, name: string): Promise<number> => {
+export const countTables = async (connection: Connection, name: string): Promise<number> => {
   const { rows } = await connection.execute(
     "SELECT count(*) AS count FROM sqlite_master WHERE type = 'table' AND name = ?",
     [name],
@@ -239,8 +239,13 @@ const STEPS: { step: Step; recordsItself: boolean }[] = [
 ];
 
 /** Applies every step above the stored version, in order; returns the numbers of the steps run. */
-export async function updateDatabase(connection: Connection, services: UpdateServices): Promise<number[]> {
-  if ((await countTables(connection, 'version')) === 0) await initialDatabaseUpdate(connection);
+export async function updateDatabase(
+  connection: Connection,
+  services: UpdateServices,
+  /** Whether `version` exists, when the caller has just looked. */
+  hasVersionTable?: boolean,
+): Promise<number[]> {
+  if (!(hasVersionTable ?? (await countTables(connection, 'version')) > 0)) await initialDatabaseUpdate(connection);
   const stored = await getDbVersion(connection);
   const applied: number[] = [];
   for (const [index, { step, recordsItself }] of STEPS.entries()) {

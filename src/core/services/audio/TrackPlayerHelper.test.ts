@@ -1,27 +1,16 @@
 import { catalogueBook } from '../../../database/bookCatalogue';
 import { createTestDatabase } from '../../../database/testing/testDatabase';
-import type { Book, Devotional } from '../../../database/types';
+import type { Book } from '../../../database/types';
 import { createFakeAudioPlayer, State } from '../../../platform/audio/audioPlayer.fake';
 import { analyticsRecorder } from '../../../platform/analytics';
+import { testReading } from './testing/testReading';
 import { TrackPlayerHelper } from './TrackPlayerHelper';
 
 jest.mock('../../../platform/audio', () => require('../../../platform/audio/audioPlayer.fake'));
 
 const book = (id: number): Book => catalogueBook(id)!;
 
-const reading = (id: number, bookId: number, legacyId: number, day?: { date: string; month: string }): Devotional => ({
-  id,
-  book_id: bookId,
-  legacy_id: legacyId,
-  month: day?.month ?? null,
-  mshort: day ? day.month.slice(0, 3).toUpperCase() : null,
-  date: day?.date ?? null,
-  htmltxt: '<p>Reading</p>',
-  topics: null,
-  dtitle: `Reading ${legacyId}`,
-  is_read: 0,
-  last_read_time: null,
-});
+const reading = testReading;
 
 const PELLORY_5 = { selectedBook: book(3), selectedDevotional: reading(412, 3, 5) };
 const PELLORY_6 = { selectedBook: book(3), selectedDevotional: reading(413, 3, 6) };

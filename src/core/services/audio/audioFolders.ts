@@ -1,6 +1,9 @@
 /** The folder under the documents folder into which every audiobook archive is unpacked. */
 export const AUDIO_FOLDER = 'audio';
 
+/** Every download is written to this file in the documents folder, then unpacked and deleted. */
+export const ARCHIVE_FILE = 'music.zip';
+
 const EXTENDED_EDITION = 'lumorra_extended_edition_audiobook';
 
 /** Both of book 1's audiobooks come in one archive, unpacked into the extended edition's folder. */

@@ -11,13 +11,13 @@ import type { Storage } from 'redux-persist';
 import { ToastHost } from '../../../components/toasts/ToastHost';
 import { catalogueBook } from '../../../database/bookCatalogue';
 import { createTestDatabase } from '../../../database/testing/testDatabase';
-import type { Devotional } from '../../../database/types';
 import { audioPlayer as fakePlayer } from '../../../platform/audio/audioPlayer.fake';
 import { createNodeFileStore } from '../../../platform/files/nodeFileStore';
 import type { FileStore } from '../../../platform/files';
 import { DatabaseContext } from '../../app/DatabaseContext';
 import { createAppStore } from '../../store/createAppStore';
 import { setSelectedBook, setSelectedDevotional } from '../../store/devotionalsSlice';
+import { testReading } from '../audio/testing/testReading';
 import { trackPlayerService } from '../audio/trackPlayerService';
 import { AudioDownloadProvider } from './AudioDownloadProvider';
 import { DOWNLOAD_FAILED_MESSAGE } from './downloadMessages';
@@ -74,19 +74,7 @@ function answer(response: ServerResponse, pathname: string): void {
 
 const nothingStored: Storage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
 
-const reading = (id: number, bookId: number, legacyId: number): Devotional => ({
-  id,
-  book_id: bookId,
-  legacy_id: legacyId,
-  month: null,
-  mshort: null,
-  date: null,
-  htmltxt: '',
-  topics: null,
-  dtitle: `Reading ${legacyId}`,
-  is_read: 0,
-  last_read_time: null,
-});
+const reading = testReading;
 
 jest.setTimeout(20000);
 
@@ -138,7 +126,7 @@ describe('the audiobook download', () => {
   };
 
   /** The download context for a reading of the book, with a toast host beside it. */
-  function renderDownload(bookId: number, devotional: Devotional) {
+  function renderDownload(bookId: number, devotional: ReturnType<typeof testReading>) {
     const { store } = createAppStore({ storage: nothingStored, timeout: 0 });
     store.dispatch(setSelectedBook(catalogueBook(bookId)!));
     store.dispatch(setSelectedDevotional(devotional));

@@ -4,14 +4,11 @@ import type { AudioBook } from '../../../database/types';
 import { fileStore, type Download } from '../../../platform/files';
 import { useDatabase } from '../../app/useDatabase';
 import { selectBook, selectDevotional, useAppSelector } from '../../store';
-import { AUDIO_FOLDER, folderCodeOf } from '../audio/audioFolders';
+import { ARCHIVE_FILE, AUDIO_FOLDER, folderCodeOf } from '../audio/audioFolders';
 import { trackPlayerService } from '../audio/trackPlayerService';
 import { AudioDownloadContext, type AudioDownloadContextValue } from './AudioDownloadContext';
 import { DOWNLOAD_FAILED_MESSAGE } from './downloadMessages';
 import { downloadPercentage as percentageOf } from './downloadPercentage';
-
-/** Every download is written to this file in the documents folder, then unpacked and deleted. */
-export const ARCHIVE_FILE = 'music.zip';
 
 interface Attempt {
   download: Download;

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { DEVELOPMENT_NEWSLETTER_SECRET } from '../src/core/settings/developmentNewsletterSecret';
 import { Router, sendText } from './router';
+import { registerAudiobooks } from './routes/audiobooks';
 import { registerCloudService } from './routes/cloudService';
 import { registerMagazines } from './routes/magazines';
 import { registerNewsletter } from './routes/newsletter';
@@ -35,6 +36,7 @@ export function createSampleHost(options: SampleHostOptions = {}): SampleHost {
   const router = new Router();
   registerCloudService(router, { dataDir });
   registerMagazines(router);
+  registerAudiobooks(router, { mediaDir: path.join(dataDir, 'media') });
   registerSite(router);
   registerPodcast(router, { mediaDir: path.join(dataDir, 'media') });
   registerNewsletter(router, {

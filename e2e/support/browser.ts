@@ -21,13 +21,14 @@ export interface AppBrowser {
   close(): Promise<void>;
 }
 
-export async function launchApp(): Promise<AppBrowser> {
+/** `args`: further Chromium switches. */
+export async function launchApp({ args = [] }: { args?: string[] } = {}): Promise<AppBrowser> {
   const profile = mkdtempSync(path.join(os.tmpdir(), 'lumorra-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
     viewport: { width: 414, height: 860 },
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...args],
   });
   const errors: string[] = [];
   const messages: string[] = [];

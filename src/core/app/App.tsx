@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '../../components/toasts/ToastHost';
+import { AlertHost } from '../../platform/alert';
 import { trackPlayerService } from '../services/audio/trackPlayerService';
 import { AudioDownloadProvider } from '../services/download/AudioDownloadProvider';
 import { persistor, store } from '../store/store';
@@ -39,7 +40,8 @@ export function App() {
             </Provider>
           </ThemeProvider>
         </DatabaseProvider>
-        {/* The toast host draws over everything above it. */}
+        {/* The dialog host (web only) and then the toast host draw over everything above them. */}
+        <AlertHost />
         <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

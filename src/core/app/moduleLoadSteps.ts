@@ -1,8 +1,12 @@
+import { sqliteDatabase } from '../../database/sqliteDatabase';
 import { audioPlayer } from '../../platform/audio';
+import { backgroundTask } from '../../platform/backgroundTask';
 import { notifications } from '../../platform/notifications';
 import { TAB_NAVIGATION } from '../navigation/routeNames';
 import { remotePlaybackService } from '../services/audio/remotePlaybackService';
+import { createReminderScheduler } from '../services/reminders/createReminderScheduler';
 import { NOTIFICATION_CHANNEL } from '../services/reminders/notificationChannel';
+import { reminderTask } from '../services/reminders/reminderTask';
 import { isIos } from '../theme/platform';
 import { navigate } from './navigationRef';
 
@@ -11,4 +15,7 @@ export function runModuleLoadSteps(): void {
   notifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
   notifications.configure({ onNotification: () => navigate(TAB_NAVIGATION), requestPermissions: isIos });
   audioPlayer.registerPlaybackService(() => remotePlaybackService);
+  // A background run may start the script with no screen to hand it the job.
+  const { scheduleNotifications } = createReminderScheduler({ database: sqliteDatabase });
+  backgroundTask.defineTask(reminderTask(scheduleNotifications), () => {});
 }

@@ -3,6 +3,7 @@ import { backgroundTask } from '../../platform/backgroundTask';
 import { splash } from '../../platform/splash';
 import { DatabaseLockedError } from '../../platform/sqlite';
 import { BACKGROUD_FETCH_CONFIGURE } from '../navigation/backgroundFetchConfig';
+import { reminderTask } from '../services/reminders/reminderTask';
 import { useNotifications } from '../services/reminders/useNotifications';
 import type { StartupFailure } from './startupMessages';
 import { useDatabase } from './useDatabase';
@@ -23,14 +24,7 @@ export function useRootNavigator(): RootNavigatorState {
   useEffect(() => {
     const userData = database.getUserData();
     backgroundTask
-      .configure(
-        BACKGROUD_FETCH_CONFIGURE,
-        (taskId) => {
-          scheduleNotifications();
-          backgroundTask.finish(taskId);
-        },
-        () => {},
-      )
+      .configure(BACKGROUD_FETCH_CONFIGURE, reminderTask(scheduleNotifications), () => {})
       .catch((error: unknown) => console.warn('The background task could not be registered:', error));
     userData
       .then(

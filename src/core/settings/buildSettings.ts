@@ -33,6 +33,9 @@ export const NEWSLETTER_SERVICE_URL = setting(process.env.EXPO_PUBLIC_NEWSLETTER
 /** The secret the newsletter sign-up is signed with (64 hexadecimal digits). */
 export const NEWSLETTER_SECRET = process.env.EXPO_PUBLIC_NEWSLETTER_SECRET || DEVELOPMENT_NEWSLETTER_SECRET;
 
+/** The app's package identifier, which names its listing page in the Android store. */
+export const ANDROID_PACKAGE = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.lumorra.app';
+
 /** The sample host's account and backup service, used when no Firebase project is configured. */
 export const CLOUD_SERVICE_URL = setting(process.env.EXPO_PUBLIC_CLOUD_SERVICE_URL);
 

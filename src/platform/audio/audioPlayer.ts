@@ -1,12 +1,7 @@
-import type { AudioPlayer, PlaybackService } from './types';
+// Device player: expo-audio in the background audio service. Its media notification and lock
+// screen carry out play, pause, the 10-second jumps and seeking natively.
+import { createExpoQueuePlayer } from './expoQueuePlayer';
 
-let serviceFactory: (() => PlaybackService) | undefined;
-
-/** The registered playback service, which the player runs once it is set up. */
-export const playbackService = (): PlaybackService | undefined => serviceFactory?.();
-
-export const audioPlayer: AudioPlayer = {
-  registerPlaybackService(factory) {
-    serviceFactory = factory;
-  },
-};
+export const audioPlayer = createExpoQueuePlayer({
+  resolveSource: async (url) => url,
+});

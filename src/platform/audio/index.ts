@@ -1,2 +1,13 @@
-export { audioPlayer, playbackService } from './audioPlayer';
-export type { AudioPlayer, PlaybackService } from './types';
+export { audioPlayer } from './audioPlayer';
+export { Capability, Event, RepeatMode, State } from './types';
+export type {
+  AudioPlayer,
+  EventHandler,
+  EventPayloads,
+  PlaybackService,
+  Progress,
+  SetupOptions,
+  Subscription,
+  Track,
+  UpdateOptions,
+} from './types';

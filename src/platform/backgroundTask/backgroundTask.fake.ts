@@ -1,6 +1,9 @@
 import type { BackgroundTask, BackgroundTaskConfig, TaskHandler } from './types';
 
-export type BackgroundTaskCall = { op: 'configure'; config: BackgroundTaskConfig } | { op: 'finish'; taskId: string };
+export type BackgroundTaskCall =
+  | { op: 'defineTask' }
+  | { op: 'configure'; config: BackgroundTaskConfig }
+  | { op: 'finish'; taskId: string };
 
 let handlers: { onTask: TaskHandler; onTimeout: TaskHandler } | undefined;
 
@@ -12,6 +15,10 @@ export const backgroundTask: BackgroundTask & {
   reset(): void;
 } = {
   calls: [],
+  defineTask(onTask, onTimeout) {
+    this.calls.push({ op: 'defineTask' });
+    handlers = { onTask, onTimeout };
+  },
   async configure(config, onTask, onTimeout) {
     this.calls.push({ op: 'configure', config });
     handlers = { onTask, onTimeout };

@@ -19,12 +19,17 @@ TaskManager.defineTask(
     }),
 );
 
+ExpoBackgroundTask.addExpirationListener(() => handlers?.onTimeout(TASK_NAME));
+
 // The system's job scheduler runs the task; its other conditions are the scheduler's own defaults
 // (no network needed, kept across restarts of the phone and of the app).
 export const backgroundTask: BackgroundTask = {
+  defineTask(onTask, onTimeout) {
+    handlers = { onTask, onTimeout };
+  },
+
   async configure(config, onTask, onTimeout) {
     handlers = { onTask, onTimeout };
-    ExpoBackgroundTask.addExpirationListener(() => handlers?.onTimeout(TASK_NAME));
     await ExpoBackgroundTask.registerTaskAsync(TASK_NAME, { minimumInterval: config.minimumFetchInterval });
   },
 

@@ -22,7 +22,12 @@ export interface BackgroundTaskConfig {
 export type TaskHandler = (taskId: string) => void;
 
 export interface BackgroundTask {
-  /** Arms the task; `onTask` runs at each run and must end it with `finish`. */
+  /**
+   * Gives the task its work as the script loads, for a run that starts the script with no
+   * screen shown; `onTask` must end the run with `finish`.
+   */
+  defineTask(onTask: TaskHandler, onTimeout: TaskHandler): void;
+  /** Arms the task with its interval and constraints; the handlers replace those defined. */
   configure(config: BackgroundTaskConfig, onTask: TaskHandler, onTimeout: TaskHandler): Promise<void>;
   finish(taskId: string): void;
 }

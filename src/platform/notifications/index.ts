@@ -1,2 +1,2 @@
 export { notifications } from './notifications';
-export type { Notifications, NotificationChannel, NotificationSetup } from './types';
+export type { LocalNotification, Notifications, NotificationChannel, NotificationSetup } from './types';

@@ -25,4 +25,24 @@ export const notifications: Notifications = {
       );
     }
   },
+
+  // Date triggers are set as exact alarms that may fire while the phone dozes
+  // (setExactAndAllowWhileIdle, or setAndAllowWhileIdle without the exact-alarm permission).
+  async schedule({ channelId, title, message, date }) {
+    await ExpoNotifications.scheduleNotificationAsync({
+      content: { title, body: message },
+      trigger: { type: ExpoNotifications.SchedulableTriggerInputTypes.DATE, date, channelId },
+    });
+  },
+
+  cancelAll: () => ExpoNotifications.cancelAllScheduledNotificationsAsync(),
+
+  async alertsAllowed() {
+    const settings = await ExpoNotifications.getPermissionsAsync();
+    return settings.ios ? Boolean(settings.ios.allowsAlert) : settings.granted;
+  },
+
+  async requestPermission() {
+    return (await ExpoNotifications.requestPermissionsAsync()).granted;
+  },
 };

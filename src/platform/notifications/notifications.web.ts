@@ -1,9 +1,41 @@
-import type { Notifications } from './types';
+// Browser notifications: a timer per scheduled notification while the page is open (the app
+// schedules again at each start), shown through the Notification API when it is allowed.
+import type { LocalNotification, Notifications } from './types';
 
 let tapHandler: (() => void) | undefined;
+const timers = new Set<ReturnType<typeof setTimeout>>();
+// Browsers fire longer timeouts at once.
+const LONGEST_TIMEOUT_MS = 2 ** 31 - 1;
 
-/** What a click on one of the app's browser notifications runs. */
-export const notificationTapHandler = (): (() => void) | undefined => tapHandler;
+const supported = () => typeof Notification !== 'undefined';
+
+function show({ title, message, channelId }: LocalNotification): void {
+  if (!supported() || Notification.permission !== 'granted') return;
+  try {
+    const shown = new Notification(title, { body: message, tag: channelId });
+    shown.onclick = () => {
+      window.focus();
+      shown.close();
+      tapHandler?.();
+    };
+  } catch (error) {
+    // Some browsers only show notifications through a service worker.
+    console.warn('The reminder could not be shown:', error);
+  }
+}
+
+function at(date: Date, run: () => void): void {
+  const wait = date.getTime() - Date.now();
+  const timer = setTimeout(
+    () => {
+      timers.delete(timer);
+      if (wait > LONGEST_TIMEOUT_MS) at(date, run);
+      else run();
+    },
+    Math.max(0, Math.min(wait, LONGEST_TIMEOUT_MS)),
+  );
+  timers.add(timer);
+}
 
 export const notifications: Notifications = {
   // Browsers have no channels.
@@ -12,5 +44,21 @@ export const notifications: Notifications = {
   // Browsers grant the permission only after a user gesture, so it is asked for when a reminder is set.
   configure({ onNotification }) {
     tapHandler = onNotification;
+  },
+
+  async schedule(notification) {
+    at(notification.date, () => show(notification));
+  },
+
+  async cancelAll() {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  },
+
+  alertsAllowed: async () => supported() && Notification.permission === 'granted',
+
+  async requestPermission() {
+    if (!supported()) return false;
+    return (await Notification.requestPermission()) === 'granted';
   },
 };

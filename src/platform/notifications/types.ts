@@ -1,4 +1,4 @@
-/** Local notifications, as far as start-up needs them. */
+/** Local notifications. */
 export interface NotificationChannel {
   id: string;
   name: string;
@@ -11,8 +11,25 @@ export interface NotificationSetup {
   requestPermissions: boolean;
 }
 
+/** A one-shot notification at a date. */
+export interface LocalNotification {
+  channelId: string;
+  title: string;
+  message: string;
+  date: Date;
+  /** Delivered also while the phone is idle (dozing). */
+  allowWhileIdle: boolean;
+}
+
 export interface Notifications {
   /** Creates the channel that notifications are posted on (only Android has channels). */
   createChannel(channel: NotificationChannel): Promise<void>;
   configure(setup: NotificationSetup): void;
+  schedule(notification: LocalNotification): Promise<void>;
+  /** Cancels every scheduled notification of the app. */
+  cancelAll(): Promise<void>;
+  /** Whether the app's notifications may show an alert. */
+  alertsAllowed(): Promise<boolean>;
+  /** Asks the user for the permission; completes with whether it is granted. */
+  requestPermission(): Promise<boolean>;
 }

@@ -1,6 +1,7 @@
-// The player service arrives with the audiobooks; until then there is nothing to set up or reset.
-export const trackPlayerService = {
-  async trackPlayerSetup(): Promise<void> {},
-  async removeFromQueue(): Promise<void> {},
-  async reset(): Promise<void> {},
-};
+import { sqliteDatabase } from '../../../database/sqliteDatabase';
+import { audioPlayer } from '../../../platform/audio';
+import { fileStore } from '../../../platform/files';
+import { TrackPlayerHelper } from './TrackPlayerHelper';
+
+/** The one player service of the app. */
+export const trackPlayerService = new TrackPlayerHelper(audioPlayer, sqliteDatabase, () => fileStore.documentDirectory());

@@ -1,15 +1,118 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { showErrorToast } from '../../../components/toasts/showErrorToast';
+import type { AudioBook } from '../../../database/types';
+import { fileStore, type Download } from '../../../platform/files';
+import { useDatabase } from '../../app/useDatabase';
+import { selectBook, selectDevotional, useAppSelector } from '../../store';
+import { ARCHIVE_FILE, AUDIO_FOLDER, folderCodeOf } from '../audio/audioFolders';
+import { trackPlayerService } from '../audio/trackPlayerService';
 import { AudioDownloadContext, type AudioDownloadContextValue } from './AudioDownloadContext';
+import { DOWNLOAD_FAILED_MESSAGE } from './downloadMessages';
+import { downloadPercentage as percentageOf } from './downloadPercentage';
 
-// Downloads arrive with the audiobooks; until then the context stays idle.
-const IDLE: AudioDownloadContextValue = {
-  downloadAudio() {},
-  stopDownload() {},
-  downloadingAudio: false,
-  downloadPercentage: 0,
-  isAudioDownloaded: false,
-};
+interface Attempt {
+  download: Download;
+  cancelled: boolean;
+}
+
+const isAudioBook = (row: Partial<AudioBook>): row is AudioBook => row.id !== undefined;
 
 export function AudioDownloadProvider({ children }: { children: ReactNode }) {
-  return <AudioDownloadContext.Provider value={IDLE}>{children}</AudioDownloadContext.Provider>;
+  const database = useDatabase();
+  const selectedBook = useAppSelector(selectBook);
+  const selectedDevotional = useAppSelector(selectDevotional);
+  const [audioBook, setAudioBook] = useState<AudioBook>();
+  const [downloadingAudio, setDownloadingAudio] = useState(false);
+  const [downloadPercentage, setDownloadPercentage] = useState(0);
+  const [isAudioDownloaded, setIsAudioDownloaded] = useState(false);
+  // Raised when a download has been marked, so that the reload runs even if the flag was set.
+  const [marked, setMarked] = useState(0);
+  const attempt = useRef<Attempt | undefined>(undefined);
+  // Unpacking cannot be stopped; a new download waits until it has ended.
+  const unpacking = useRef(false);
+  const reloads = useRef(0);
+
+  useEffect(() => {
+    const run = ++reloads.current;
+    const isLatest = () => run === reloads.current;
+    const book = selectedBook;
+    const devotional = selectedDevotional;
+    (async () => {
+      const row = await database.getAudioBookByBookId(book.id);
+      if (!isLatest()) return;
+      const present = isAudioBook(row) ? row : undefined;
+      const downloaded = Boolean(present?.is_downloaded);
+      setAudioBook(present);
+      setIsAudioDownloaded(downloaded);
+      if (!downloaded) return;
+      await trackPlayerService.reset();
+      if (isLatest()) await trackPlayerService.addTrack({ selectedBook: book, selectedDevotional: devotional });
+    })().catch((error: unknown) => console.warn('The audiobook could not be looked up:', error));
+  }, [database, selectedBook, selectedDevotional, isAudioDownloaded, marked]);
+
+  const downloadAudio = useCallback(() => {
+    if (!audioBook || attempt.current || unpacking.current) return;
+    const book = audioBook;
+    const documents = fileStore.documentDirectory();
+    const archive = `${documents}/${ARCHIVE_FILE}`;
+    const current: Attempt = {
+      cancelled: false,
+      download: fileStore.download(book.download_url, archive, (received, total) => {
+        if (!current.cancelled) setDownloadPercentage(percentageOf(received, total));
+      }),
+    };
+    attempt.current = current;
+    setDownloadPercentage(0);
+    setDownloadingAudio(true);
+
+    (async () => {
+      await current.download.done;
+      if (current.cancelled) throw new Error('The download was stopped');
+      setDownloadPercentage(100);
+      unpacking.current = true;
+      const folder = await fileStore.unzip(archive, `${documents}/${AUDIO_FOLDER}`).finally(() => {
+        unpacking.current = false;
+      });
+      const folderCode = folderCodeOf(book.code);
+      await database.setAudioFilePathByCode(folderCode, `/${folder.replace(/^\/+/, '')}/${folderCode}`);
+      await database.setAudioIsDownloaded(book.code, 1);
+    })().then(
+      async () => {
+        if (attempt.current === current) attempt.current = undefined;
+        fileStore.deleteFile(archive).catch(() => undefined);
+        if (!current.cancelled) setDownloadingAudio(false);
+        setIsAudioDownloaded(true);
+        setMarked((count) => count + 1);
+        await trackPlayerService.reset();
+      },
+      (error: unknown) => {
+        fileStore.deleteFile(archive).catch(() => undefined);
+        if (attempt.current !== current) return;
+        attempt.current = undefined;
+        setDownloadingAudio(false);
+        setDownloadPercentage(0);
+        if (!current.cancelled) {
+          console.warn('The audiobook download failed:', error);
+          showErrorToast(DOWNLOAD_FAILED_MESSAGE);
+        }
+      },
+    ).catch((error: unknown) => console.warn('The player could not be reset:', error));
+  }, [audioBook, database]);
+
+  const stopDownload = useCallback(() => {
+    const current = attempt.current;
+    setDownloadPercentage(0);
+    if (current) {
+      current.cancelled = true;
+      current.download.cancel();
+      attempt.current = undefined;
+    }
+    setDownloadingAudio(false);
+  }, []);
+
+  const value = useMemo<AudioDownloadContextValue>(
+    () => ({ downloadAudio, stopDownload, downloadingAudio, downloadPercentage, isAudioDownloaded }),
+    [downloadAudio, stopDownload, downloadingAudio, downloadPercentage, isAudioDownloaded],
+  );
+  return <AudioDownloadContext.Provider value={value}>{children}</AudioDownloadContext.Provider>;
 }

@@ -1,11 +1,8 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { useDatabase } from '../../app/useDatabase';
+import { createReminderScheduler, type ReminderScheduler } from './createReminderScheduler';
 
-// Scheduling arrives with the reminders; until then nothing is scheduled.
-export function useNotifications() {
+export function useNotifications(): ReminderScheduler {
   const database = useDatabase();
-  const getReminderData = useCallback(() => database.getReminder(), [database]);
-  const checkForReminder = useCallback(async (): Promise<void> => {}, []);
-  const scheduleNotifications = useCallback((): void => {}, []);
-  return { getReminderData, checkForReminder, scheduleNotifications };
+  return useMemo(() => createReminderScheduler({ database }), [database]);
 }

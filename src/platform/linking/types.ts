@@ -1,0 +1,4 @@
+/** Opens an address outside the app: a web page, a store listing, "mailto:", "app-settings:". */
+export interface Linking {
+  openURL(url: string): Promise<void>;
+}

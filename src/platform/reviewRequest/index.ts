@@ -1,0 +1,2 @@
+export { reviewRequest } from './reviewRequest';
+export type { ReviewRequest } from './types';

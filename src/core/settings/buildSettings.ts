@@ -1,13 +1,15 @@
 // Addresses and identifiers that a deployment sets at build time (EXPO_PUBLIC_* variables, which
 // Metro writes into the bundle). Without them the app talks to the local sample host: in a
-// browser that is the origin the app was served from, elsewhere the host's default address.
+// browser, the origin the app was served from; elsewhere, the host's default address.
 import { DEVELOPMENT_NEWSLETTER_SECRET } from './developmentNewsletterSecret';
 import { SAMPLE_HOST_PORT } from './sampleHostPort';
 
 // No react-native import here: the database tools and the sample host load this module in Node.
+// In a browser the addresses stay relative to the page's origin: the database keeps some of them
+// (the catalogue's archive and page addresses), and the host may be started on another port.
 const sampleHost = (): string => {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && /^https?:/.test(origin) ? origin : `http://127.0.0.1:${SAMPLE_HOST_PORT}`;
+  return origin && /^https?:/.test(origin) ? '' : `http://127.0.0.1:${SAMPLE_HOST_PORT}`;
 };
 
 const setting = (value: string | undefined): string => (value ? value.replace(/\/+$/, '') : sampleHost());

@@ -89,7 +89,7 @@ export type SearchStackParamList = {
 };
 
 export type WebViewStackParamList = {
-  [WEB_VIEW_SCREEN]: { url: string; headerTitle?: string };
+  [WEB_VIEW_SCREEN]: { url: string; headerTitle?: string; promptForReviewOnBack?: boolean };
 };
 
 export type RootStackParamList = {

@@ -72,3 +72,16 @@ const firebaseConfiguration = (): FirebaseConfiguration | undefined => {
 
 /** The Firebase project (Authentication, Realtime Database, Analytics), when the build names one. */
 export const FIREBASE_CONFIG = firebaseConfiguration();
+
+/** The TV network's site, which has a page of the series. */
+export const TV_NETWORK_URL = setting(process.env.EXPO_PUBLIC_TV_NETWORK_URL);
+
+// The social pages are full addresses; on the sample host they are stand-in pages of the site.
+const socialPage = (value: string | undefined, network: string): string =>
+  value || `${SITE_URL}/social/${network}/`;
+
+export const FACEBOOK_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'facebook');
+export const TWITTER_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_TWITTER_URL, 'twitter');
+export const INSTAGRAM_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'instagram');
+export const YOUTUBE_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'youtube');
+export const PINTEREST_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_PINTEREST_URL, 'pinterest');

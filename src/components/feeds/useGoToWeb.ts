@@ -1,0 +1,13 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { WEB_VIEW_SCREEN, WEB_VIEW_STACK, type RootStackParamList } from '../../core/navigation';
+
+/** Opens an address in the in-app web view. */
+export function useGoToWeb() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return useCallback(
+    (url: string, promptForReviewOnBack = false) =>
+      navigation.navigate(WEB_VIEW_STACK, { screen: WEB_VIEW_SCREEN, params: { url, promptForReviewOnBack } }),
+    [navigation],
+  );
+}

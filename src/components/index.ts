@@ -5,3 +5,4 @@ export { StatusBar } from './frames/StatusBar';
 export { HeaderLeft } from './headers/HeaderLeft';
 export { HeaderTitle } from './headers/HeaderTitle';
 export { ScreenHeader } from './headers/ScreenHeader';
+export { BookList } from './books/BookList';

@@ -6,3 +6,4 @@ export { HeaderLeft } from './headers/HeaderLeft';
 export { HeaderTitle } from './headers/HeaderTitle';
 export { ScreenHeader } from './headers/ScreenHeader';
 export { BookList } from './books/BookList';
+export { ContentsList } from './contents/ContentsList';

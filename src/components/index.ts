@@ -7,3 +7,5 @@ export { HeaderTitle } from './headers/HeaderTitle';
 export { ScreenHeader } from './headers/ScreenHeader';
 export { BookList } from './books/BookList';
 export { ContentsList } from './contents/ContentsList';
+export { FavoritesList } from './favorites/FavoritesList';
+export { NotesFavorites } from './favorites/NotesFavorites';

@@ -9,3 +9,4 @@ export { BookList } from './books/BookList';
 export { ContentsList } from './contents/ContentsList';
 export { FavoritesList } from './favorites/FavoritesList';
 export { NotesFavorites } from './favorites/NotesFavorites';
+export { SearchContent } from './results/SearchContent';

@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDatabase } from '../../core/app/useDatabase';
-import { CONTENTS_OF_TABLE_STACK, CONTENTS_TABLE, HOME_SCREEN, type RootStackParamList } from '../../core/navigation';
+import { CONTENTS_OF_TABLE_STACK, CONTENTS_TABLE, HOME_SCREEN } from '../../core/navigation/routeNames';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { logEvent } from '../../core/services/analytics';
 import { setSelectedBook, useAppDispatch } from '../../core/store';
 import { useGetColorFontSize } from '../../core/theme';

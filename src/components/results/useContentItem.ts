@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDatabase } from '../../core/app/useDatabase';
-import { DEVOTIONAL_READER, DEVOTIONAL_READER_STACK, type RootStackParamList } from '../../core/navigation';
+import { DEVOTIONAL_READER, DEVOTIONAL_READER_STACK } from '../../core/navigation/routeNames';
+import type { RootStackParamList } from '../../core/navigation/types';
 import {
   selectReadDevotionalIds,
   setReadDevotionalId,

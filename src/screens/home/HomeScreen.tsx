@@ -1,0 +1,26 @@
+import { ScrollView } from 'react-native';
+import { ScreenContainer } from '../../components/frames/ScreenContainer';
+import { BooksSection } from './sections/BooksSection';
+import { DiscoverSection } from './sections/DiscoverSection';
+import { FavoritesSection } from './sections/FavoritesSection';
+import { WhereLeftOffSection } from './sections/WhereLeftOffSection';
+import { StartReadingSection } from './startReading/StartReadingSection';
+import { useStyles } from './styles';
+import { useHomeScreen } from './useHomeScreen';
+
+export function HomeScreen() {
+  useHomeScreen();
+  const styles = useStyles();
+  return (
+    <ScreenContainer>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <StartReadingSection />
+        <WhereLeftOffSection />
+        <FavoritesSection />
+        <DiscoverSection />
+        {/* Magazines, blog posts, podcasts, the TV series and the discussion guides stand here. */}
+        <BooksSection />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}

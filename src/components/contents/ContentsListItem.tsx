@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { darkModeColors, lightModeColors } from '../../core/theme';
 import { selectDarkMode, useAppSelector } from '../../core/store';
 import type { DevotionalTitle } from '../../database/types';
@@ -26,7 +26,7 @@ export const ContentsListItem = memo(function ContentsListItem({ devotional }: C
           </View>
         ) : null}
       </View>
-      <Text style={[styles.title, fontWeight === 'bold' ? styles.bold : null]} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[styles.title, keepBlanks, fontWeight === 'bold' ? styles.bold : null]} numberOfLines={1} ellipsizeMode="tail">
         {title}
       </Text>
     </Pressable>
@@ -41,5 +41,8 @@ const createStyles = (textColor: string) =>
     title: { flex: 1, fontFamily: 'Raleway', fontSize: 16, lineHeight: 24, letterSpacing: 0.4, color: textColor },
     bold: { fontWeight: 'bold' },
   });
+
+// The browser collapses runs of blanks; the three between number or day and title are kept.
+const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : null;
 const lightStyles = createStyles(lightModeColors.primaryTextColor);
 const darkStyles = createStyles(darkModeColors.primaryTextColor);

@@ -12,7 +12,8 @@ export function HomeScreen() {
   useHomeScreen();
   const styles = useStyles();
   return (
-    <ScreenContainer>
+    // Filling the card: on the web a stack card grows with its content, and the sections must scroll.
+    <ScreenContainer containerStyles={styles.frame}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <StartReadingSection />
         <WhereLeftOffSection />

@@ -2,7 +2,7 @@ import type { Devotional } from '../../database/types';
 import { capitalize } from './capitalize';
 import { todayOf } from './today';
 
-export type RowDevotional = Pick<Devotional, 'book_id' | 'legacy_id' | 'month' | 'mshort' | 'date' | 'dtitle'>;
+export type RowDevotional = Pick<Devotional, 'book_id' | 'month' | 'mshort' | 'date' | 'dtitle'> & { legacy_id: number | string };
 
 export interface DisplayedItem {
   title: string;

@@ -9,7 +9,8 @@ const longest = (Object.values(content) as ContentRecord[][])
   .flat()
   .reduce((found, record) => (record.htmltxt.length > found.htmltxt.length ? record : found));
 const text = plainTextOf(longest.htmltxt);
-const lastWords = text.split(' ').slice(-3).join(' ');
+// The last long word: the text is drawn in runs whose blanks and case differ from the plain text.
+const lastWords = text.split(' ').filter((word) => word.length > 5).at(-1)!;
 
 export const readerOpening: BrowserFigure = {
   name: 'reader with the longest reading',
@@ -23,6 +24,6 @@ export const readerOpening: BrowserFigure = {
     await page.getByText(row, { exact: true }).waitFor();
     const app = await pressUntilDrawn(page, row, lastWords);
     const floor = await drawPlainRows(page, [text]);
-    return { app, floor, parts: { characters: text.length } };
+    return { app, floor };
   },
 };

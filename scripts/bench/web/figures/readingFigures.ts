@@ -46,7 +46,7 @@ export async function pressUntilDrawn(page: Page, pressed: string, drawn: string
   return page.evaluate<number>(`new Promise((resolve) => {
     const wanted = ${JSON.stringify(drawn)};
     const check = () => {
-      if (document.body.innerText.includes(wanted)) requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt));
+      if (document.body.textContent.includes(wanted)) requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt));
       else requestAnimationFrame(check);
     };
     check();

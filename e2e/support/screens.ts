@@ -1,10 +1,19 @@
 // What a browser test reads off the app: the screen shown and the colours a person sees.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** Waits until the stand-in screen of the route `routeName` is shown. */
+/** What only the built screen of a route shows. */
+const LANDMARKS: Record<string, (page: Page) => Locator> = {
+  HomeScreen: (page) => page.getByRole('heading', { name: 'Discover' }),
+  ContentsTable: (page) => page.getByRole('heading', { name: 'Table of Contents' }),
+  DevotionalReader: (page) => page.getByRole('button', { name: 'Chapters' }),
+};
+
+/** Waits until the screen of the route `routeName` (or its stand-in) is shown. */
 export async function waitForScreen(page: Page, routeName: string, timeout = 30000): Promise<void> {
+  const landmark = LANDMARKS[routeName];
+  if (landmark) return landmark(page).first().waitFor({ state: 'visible', timeout });
   await page
     .getByTestId('route-placeholder')
     .filter({ hasText: new RegExp(`^${escape(routeName)}$`) })

@@ -89,3 +89,40 @@ describe('the shared icons and controls in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('sharing in the browser', () => {
+  const message = 'Be still, and know... http://127.0.0.1/app/';
+  let app: AppBrowser;
+  beforeAll(async () => {
+    app = await launchApp();
+  });
+  afterAll(() => app.close());
+
+  const openGallery = async () => {
+    const page = await app.open('/e2e/gallery.html');
+    await page.getByRole('button', { name: 'Share' }).waitFor();
+    return page;
+  };
+
+  it('copies the message where the browser has no share sheet, and says so', async () => {
+    await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL((await openGallery()).url()).origin });
+    const page = await openGallery();
+    expect(await page.evaluate('typeof navigator.share')).toBe('undefined');
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByText('Copied to clipboard', { exact: true }).waitFor();
+    expect(await page.evaluate('navigator.clipboard.readText()')).toBe(message);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("hands the message to the browser's share sheet where there is one", async () => {
+    const page = await openGallery();
+    await page.evaluate(`navigator.share = (data) => { window.sharedData = data; return Promise.resolve(); }`);
+    await page.evaluate(`navigator.clipboard.writeText('before')`);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.waitForFunction('window.sharedData !== undefined');
+    expect(await page.evaluate('window.sharedData')).toEqual({ text: message });
+    expect(await page.evaluate('navigator.clipboard.readText()')).toBe('before');
+    expect(await page.getByText('Copied to clipboard').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -20,8 +20,11 @@ import * as icons from '../../src/components/icons';
 import { showErrorToast } from '../../src/components/toasts/showErrorToast';
 import { showSuccessToast } from '../../src/components/toasts/showSuccessToast';
 import { ToastHost } from '../../src/components/toasts/ToastHost';
+import { share } from '../../src/platform/share';
 import { createAppStore, setDarkMode, setFontSize, type EFontSize } from '../../src/core/store';
 import { useAppFonts, useGetColorFontSize, useTheme } from '../../src/core/theme';
+
+const SHARED_MESSAGE = 'Be still, and know... http://127.0.0.1/app/';
 
 const nothingStored: Storage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };
 const query = new URLSearchParams(location.search);
@@ -106,6 +109,7 @@ function ControlGallery() {
         <TextButton label="Success toast" onPress={() => showSuccessToast('Notes backed up')} />
         <TextButton label="Error toast" onPress={() => showErrorToast('No connection')} />
       </View>
+      <TextButton label="Share" onPress={() => void share.shareMessage(SHARED_MESSAGE)} />
       <Text style={{ color: colors.primaryTextColor }} aria-label="Reports">
         {reports.join(', ')}
       </Text>

@@ -2,13 +2,15 @@
 // into the project: `npx tsx scripts/artwork/generate.ts [name filter]`.
 import path from 'node:path';
 import { bitmapIconDrawings } from './bitmapIcons';
+import { coverDrawings } from './covers';
+import { pictureDrawings } from './pictures';
 import { Rasteriser } from './rasterise';
 
 const ROOT = path.resolve(__dirname, '../..');
 
 async function main(): Promise<void> {
   const filter = process.argv[2] ?? '';
-  const drawings = [...bitmapIconDrawings()].filter(({ file }) => file.includes(filter));
+  const drawings = [...bitmapIconDrawings(), ...coverDrawings(), ...pictureDrawings()].filter(({ file }) => file.includes(filter));
   const rasteriser = await Rasteriser.start();
   try {
     for (const drawing of drawings) {

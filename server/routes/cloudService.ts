@@ -92,7 +92,10 @@ export function registerCloudService(router: Router, { dataDir, now = Date.now }
     }
     if (idle > SESSION_TOUCH_MS) {
       await store.updateAccount(uid, (record) => ({
-        value: { ...record, sessions: { ...record.sessions, [digest!]: { lastUsedAt: now() } } },
+        // A session that was ended meanwhile stays ended.
+        value: Object.hasOwn(record.sessions, digest!)
+          ? { ...record, sessions: { ...record.sessions, [digest!]: { lastUsedAt: now() } } }
+          : record,
         result: undefined,
       }));
     }

@@ -48,9 +48,7 @@ describe('the reading road', () => {
     expect(app.errors).toEqual([]);
   });
 
-  // The browser tests' host answers 500 for the built-in archives (see the report); the card and
-  // its download are tested against the fakes until it serves them.
-  it.skip('downloads the audiobook from the sample host and plays the reading', async () => {
+  it('downloads the audiobook from the sample host and plays the reading', async () => {
     const page = await app.open('/home');
     await waitForScreen(page, 'HomeScreen');
     await page.getByRole('button', { name: /Reflections for Restless Hearts/ }).click();

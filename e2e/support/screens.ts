@@ -16,7 +16,11 @@ export type Landmark = (page: Page) => Locator;
  * branches merge cleanly. A route without an entry is still a stand-in, known by its route name
  * shown as a first-level heading (section headings such as "Books" are of a lower level).
  */
-export const SCREEN_LANDMARKS: Readonly<Record<string, Landmark>> = {};
+export const SCREEN_LANDMARKS: Readonly<Record<string, Landmark>> = {
+  ContentsTable: (page) => page.getByRole('heading', { name: 'Table of Contents' }),
+  DevotionalReader: (page) => page.getByRole('button', { name: 'Chapters' }),
+  HomeScreen: (page) => page.getByRole('heading', { name: 'Discover' }),
+};
 
 /** Waits until the screen of the route `routeName` is shown. */
 export async function waitForScreen(page: Page, routeName: string, timeout = 30000): Promise<void> {

@@ -1,6 +1,34 @@
+import type { Locator, Page } from 'playwright-core';
 import { completeOnboarding } from './support/appData';
 import { launchApp, type AppBrowser } from './support/browser';
 import { waitForScreen } from './support/screens';
+
+/** Where the top of an element stands once it has stopped moving (the contents list glides to its row). */
+async function settledTop(locator: Locator): Promise<number> {
+  let last = Number.NaN;
+  for (;;) {
+    const { y } = (await locator.boundingBox())!;
+    if (y === last) return y;
+    last = y;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/**
+ * Turns the mouse wheel by `dy` over the middle of the page: how far `moving` and each of `fixed`
+ * went up, and how far the page itself scrolled.
+ */
+async function wheel(page: Page, moving: Locator, fixed: Locator[], dy = 400) {
+  const before = await Promise.all([moving, ...fixed].map(settledTop));
+  await page.mouse.move(200, 430);
+  await page.mouse.wheel(0, dy);
+  const after = await Promise.all([moving, ...fixed].map(settledTop));
+  return {
+    moved: before[0]! - after[0]!,
+    fixedMoved: after.slice(1).map((y, index) => before[index + 1]! - y),
+    pageScrolled: await page.evaluate<number>('document.scrollingElement.scrollTop'),
+  };
+}
 
 describe('the reading road', () => {
   let app: AppBrowser;
@@ -45,6 +73,29 @@ describe('the reading road', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Continue Reading' }).click();
     await page.getByRole('heading', { name: /^2\s+• / }).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('scrolls Home, the contents and the reader inside their frames, under a header and tab bar that stay', async () => {
+    const page = await app.open('/home');
+    await waitForScreen(page, 'HomeScreen');
+    const onHome = [page.getByRole('button', { name: 'Search' }), page.getByRole('tab', { name: 'Home' })];
+    expect(await wheel(page, page.getByRole('heading', { name: 'Discover' }), onHome)).toEqual({ moved: 400, fixedMoved: [0, 0], pageScrolled: 0 });
+
+    await page.getByRole('button', { name: /A Year of Quiet Mornings/ }).click();
+    await waitForScreen(page, 'ContentsTable');
+    // The list opens on today's row, anywhere in the year: upwards it can always go.
+    const contents = await wheel(page, page.getByRole('button', { name: /^Dec 31\s/ }), [page.getByRole('button', { name: 'Back' })], -400);
+    expect(contents).toMatchObject({ fixedMoved: [0], pageScrolled: 0 });
+    expect(contents.moved).toBeLessThan(0);
+
+    await page.getByRole('button', { name: /^Jan 5\s/ }).click();
+    const heading = page.getByRole('heading', { name: /^January 5( •|$)/ });
+    await heading.waitFor();
+    const onReader = [page.getByRole('button', { name: 'Share' }), page.getByRole('button', { name: 'Chapters' })];
+    const reader = await wheel(page, heading, onReader);
+    expect(reader).toMatchObject({ fixedMoved: [0, 0], pageScrolled: 0 });
+    expect(reader.moved).toBeGreaterThan(0);
     expect(app.errors).toEqual([]);
   });
 

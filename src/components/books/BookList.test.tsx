@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createTestDatabase } from '../../database/testing/testDatabase';
 import { analyticsRecorder } from '../../platform/analytics';
-import { renderRoutes } from '../testing/renderRoutes';
+import { endTransitions, renderRoutes } from '../testing/renderRoutes';
 import { BookList } from './BookList';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -18,6 +18,7 @@ describe('the book list', () => {
     info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(async () => {
+    await endTransitions();
     info.mockRestore();
     await db.dispose();
   });

@@ -6,7 +6,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createTestDatabase } from '../../database/testing/testDatabase';
 import type { FavoriteDevotional } from '../../database/types';
 import { useDatabase } from '../../core/app/useDatabase';
-import { renderRoutes } from '../testing/renderRoutes';
+import { endTransitions, renderRoutes } from '../testing/renderRoutes';
 import { FavoritesList } from './FavoritesList';
 import { NotesFavorites } from './NotesFavorites';
 
@@ -19,7 +19,10 @@ describe('the favourites list', () => {
   beforeEach(() => {
     db = createTestDatabase();
   });
-  afterEach(() => db.dispose());
+  afterEach(async () => {
+    await endTransitions();
+    await db.dispose();
+  });
 
   const note = (devotional_id: number, book_id: number) =>
     db.sqliteDatabase.createNote({ devotional_id, book_id, legacy_id: 1, text: 'kept', created_time: NOW, updated_time: NOW, firebase_id: null });
@@ -66,7 +69,10 @@ describe('the notes and favourite marks', () => {
   beforeEach(() => {
     db = createTestDatabase();
   });
-  afterEach(() => db.dispose());
+  afterEach(async () => {
+    await endTransitions();
+    await db.dispose();
+  });
 
   /** The marks of one reading, with a button that adds a note on another screen and comes back. */
   function Marks({ devotionalId }: { devotionalId: number }) {

@@ -19,6 +19,6 @@ export function CustomScrollView({ children, scrollContainerStyles }: CustomScro
 function useStyles() {
   const { colors } = useGetColorFontSize();
   return StyleSheet.create({
-    scroll: { flexGrow: 1, backgroundColor: colors.default },
+    scroll: { flex: 1, backgroundColor: colors.default },
   });
 }

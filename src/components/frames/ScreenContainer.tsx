@@ -23,6 +23,7 @@ export function ScreenContainer({ children, containerStyles }: ScreenContainerPr
 function useStyles() {
   const { colors } = useGetColorFontSize();
   return StyleSheet.create({
-    container: { flexGrow: 1, width: '100%', backgroundColor: colors.default },
+    // Filling its card and no more, so a scroll view inside scrolls rather than growing the frame.
+    container: { flex: 1, width: '100%', backgroundColor: colors.default },
   });
 }

@@ -2,7 +2,7 @@
 // Routes a screen moves to but the test does not draw show their name and parameters.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -23,6 +23,12 @@ export function RouteProbe() {
   const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
+
+/** Longer than a stack card's move. */
+const TRANSITION_MS = 500;
+
+/** Lets a card animation that a press started end inside act, before the screens are taken down. */
+export const endTransitions = (): Promise<void> => act(() => new Promise<void>((resolve) => setTimeout(resolve, TRANSITION_MS)));
 
 const PROBED = [CONTENTS_OF_TABLE_STACK, DEVOTIONAL_READER_STACK, TAB_NAVIGATION];
 

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { cardOptions } from '../navigation/cardOptions';
 import { ONBOARDING_STACK, TAB_NAVIGATION } from '../navigation/routeNames';
 import { ROOT_NAVIGATOR_SCREENS } from '../navigation/rootNavigatorScreens';
 import type { RootStackParamList } from '../navigation/types';
@@ -27,7 +28,7 @@ export function RootNavigator() {
     );
   }
   return (
-    <Stack.Navigator initialRouteName={onboarded ? TAB_NAVIGATION : ONBOARDING_STACK}>
+    <Stack.Navigator initialRouteName={onboarded ? TAB_NAVIGATION : ONBOARDING_STACK} screenOptions={cardOptions}>
       {ROOT_NAVIGATOR_SCREENS.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

@@ -3,6 +3,7 @@ import { HeaderLeft } from '../../components/headers/HeaderLeft';
 import { ContentsTableScreen } from '../../screens/screenList';
 import { selectBook, useAppSelector } from '../store';
 import { useGetColorFontSize } from '../theme';
+import { cardOptions } from './cardOptions';
 import { contentsTitle } from './contentsTitle';
 import { HEADER_HEIGHT, shadow } from './headerShadows';
 import { CONTENTS_TABLE } from './routeNames';
@@ -14,7 +15,7 @@ export function ContentsTableStack() {
   const { colors } = useGetColorFontSize();
   const selectedBook = useAppSelector(selectBook);
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={cardOptions}>
       <Stack.Screen
         name={CONTENTS_TABLE}
         component={ContentsTableScreen}

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { cardOptions } from './cardOptions';
 import { DEVOTIONAL_STACK_SCREENS } from './devotionalStackScreens';
 import type { DevotionalStackParamList } from './types';
 import { useBaseNavigationOptions } from './useBaseNavigationOptions';
@@ -9,7 +10,7 @@ const Stack = createStackNavigator<DevotionalStackParamList>();
 export function DevotionalReaderStack() {
   const options = useBaseNavigationOptions();
   return (
-    <Stack.Navigator screenOptions={options}>
+    <Stack.Navigator screenOptions={{ ...cardOptions, ...options }}>
       {DEVOTIONAL_STACK_SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

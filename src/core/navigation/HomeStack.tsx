@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ScreenHeader } from '../../components';
 import { HomeScreen, MagazinesScreen } from '../../screens/screenList';
 import { useDatabase } from '../app/useDatabase';
+import { cardOptions } from './cardOptions';
 import { homeGreeting } from './homeGreeting';
 import { HOME_SCREEN, MAGAZINES_SCREEN } from './routeNames';
 import type { HomeStackParamList } from './types';
@@ -31,7 +32,7 @@ export function HomeStack() {
   };
   const magazinesOptions = useMagazinesOptions();
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={cardOptions}>
       <Stack.Screen name={HOME_SCREEN} component={HomeScreen} options={homeOptions} />
       <Stack.Screen name={MAGAZINES_SCREEN} component={MagazinesScreen} options={magazinesOptions} />
     </Stack.Navigator>

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenHeader } from '../../components/headers/ScreenHeader';
+import { cardOptions } from './cardOptions';
 import { LibraryTabNavigator } from './LibraryTabNavigator';
 import { LIBRARY_STACK } from './routeNames';
 import type { LibraryStackParamList } from './types';
@@ -15,7 +16,7 @@ export function LibraryStack() {
     headerTitle: () => <ScreenHeader title={LIBRARY_STACK} />,
   };
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={cardOptions}>
       <Stack.Screen name={LIBRARY_STACK} component={LibraryTabNavigator} options={options} />
     </Stack.Navigator>
   );

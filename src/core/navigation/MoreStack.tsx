@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { HeaderLeft, HeaderTitle, ScreenHeader } from '../../components';
+import { cardOptions } from './cardOptions';
 import { MORE_STACK_SCREENS } from './moreStackScreens';
 import { MORE_STACk } from './routeNames';
 import type { MoreStackParamList } from './types';
@@ -17,7 +18,7 @@ const headerParts = (name: string): StackNavigationOptions =>
 export function MoreStack() {
   const base = { ...useBaseNavigationOptions(), headerStyle: useHeaderStyle(true).header };
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={cardOptions}>
       {MORE_STACK_SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={{ ...base, ...headerParts(name) }} />
       ))}

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { cardOptions } from './cardOptions';
 import { defaultOptions } from './defaultOptions';
 import { ONBOARDING_STACK_SCREENS } from './onboardingStackScreens';
 import type { OnboardingStackParamList } from './types';
@@ -7,7 +8,7 @@ const Stack = createStackNavigator<OnboardingStackParamList>();
 
 export function OnboardingStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={defaultOptions}>
+    <Stack.Navigator screenOptions={{ ...cardOptions, ...defaultOptions }}>
       {ONBOARDING_STACK_SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

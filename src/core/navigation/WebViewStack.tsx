@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { WebViewScreen } from '../../screens/screenList';
+import { cardOptions } from './cardOptions';
 import { WEB_VIEW_SCREEN } from './routeNames';
 import type { WebViewStackParamList } from './types';
 import { useBaseNavigationOptions } from './useBaseNavigationOptions';
@@ -9,7 +10,7 @@ const Stack = createStackNavigator<WebViewStackParamList>();
 export function WebViewStack() {
   const options = useBaseNavigationOptions();
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={cardOptions}>
       <Stack.Screen name={WEB_VIEW_SCREEN} component={WebViewScreen} options={options} />
     </Stack.Navigator>
   );

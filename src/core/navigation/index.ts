@@ -1,6 +1,7 @@
 export * from './routeNames';
 export type * from './types';
 export { defaultOptions } from './defaultOptions';
+export { cardOptions } from './cardOptions';
 export { BACKGROUD_FETCH_CONFIGURE } from './backgroundFetchConfig';
 export { ROOT_NAVIGATOR_SCREENS } from './rootNavigatorScreens';
 export { ONBOARDING_STACK_SCREENS } from './onboardingStackScreens';

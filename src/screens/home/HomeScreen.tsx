@@ -12,8 +12,7 @@ export function HomeScreen() {
   useHomeScreen();
   const styles = useStyles();
   return (
-    // Filling the card: on the web a stack card grows with its content, and the sections must scroll.
-    <ScreenContainer containerStyles={styles.frame}>
+    <ScreenContainer>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
         <StartReadingSection />
         <WhereLeftOffSection />

@@ -4,9 +4,7 @@ import { useGetColorFontSize } from '../../core/theme';
 export function useStyles() {
   const { colors, fontSize } = useGetColorFontSize();
   return StyleSheet.create({
-    // Filling the card: on the web a stack card grows with its content, and the text must scroll
-    // inside the screen, above the button bar.
-    screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.default },
+    screen: { flex: 1, backgroundColor: colors.default },
     scroll: { flex: 1 },
     content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
     heading: {

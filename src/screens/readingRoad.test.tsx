@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { todayOf } from '../components/contents/today';
 import { navigate } from '../core/app/navigationRef';
 import { renderApp } from '../core/app/testing/renderApp';
@@ -71,7 +72,7 @@ describe('the reading road', () => {
     expect(await screen.findByText('Table of Contents')).toBeOnTheScreen();
     const { dayOfYear } = todaysReading();
     const todayRow = await screen.findByText(new RegExp(`Book 1 day ${dayOfYear}$`));
-    expect(todayRow.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ fontWeight: 'bold' })]));
+    expect(StyleSheet.flatten(todayRow.props.style)).toMatchObject({ fontWeight: 'bold' });
 
     act(() => navigate('ContentsOfTableStack', { screen: 'ContentsTable', params: { bookId: 3 } }));
     fireEvent.press(await screen.findByText('1   Book 3 number 1'));

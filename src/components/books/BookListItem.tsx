@@ -8,6 +8,7 @@ import { logEvent } from '../../core/services/analytics';
 import { setSelectedBook, useAppDispatch } from '../../core/store';
 import { useGetColorFontSize } from '../../core/theme';
 import type { Book } from '../../database/types';
+import { readContentsAhead } from '../contents/contentsReadAhead';
 import { coverImageList } from './coverImageList';
 import { BottomSection } from './BottomSection';
 import { shortenLongCodeNames } from './shortenLongCodeNames';
@@ -43,8 +44,11 @@ function useBookList(book: Book) {
   const onPress = useCallback(async () => {
     if (route.name === HOME_SCREEN) void logEvent('dashboard_module_tap', { module: 'books', book: book.code });
     dispatch(setSelectedBook(book));
+    const stored = database.setSelectedBookSetting(book.id);
+    // Queued behind the write on the one connection: the rows come while the contents are drawn.
+    readContentsAhead(database, book.id);
     try {
-      await database.setSelectedBookSetting(book.id);
+      await stored;
     } catch (error) {
       console.warn('The selected book could not be stored:', error);
       return;

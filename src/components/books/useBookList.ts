@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useDatabase } from '../../core/app/useDatabase';
+import { useFocusChange } from '../../core/navigation/useFocusChange';
 import type { Book } from '../../database/types';
 import { keepUnchangedRecords } from '../contents/keepUnchangedRecords';
 import { reArrangeBooks } from './reArrangeBooks';
@@ -8,7 +8,6 @@ import { reArrangeBooks } from './reArrangeBooks';
 /** The books in list order, loaded when first shown and at every change of the screen's focus. */
 export function useBookList() {
   const database = useDatabase();
-  const isFocused = useIsFocused();
   const [books, setBooks] = useState<Book[]>([]);
 
   const fetchData = useCallback(async () => {
@@ -20,9 +19,7 @@ export function useBookList() {
     }
   }, [database]);
 
-  useEffect(() => {
-    void fetchData();
-  }, [fetchData, isFocused]);
+  useFocusChange(useCallback(() => void fetchData(), [fetchData]));
 
   return { books, fetchData };
 }

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { createTestDatabase } from '../../database/testing/testDatabase';
 import type { DevotionalTitle } from '../../database/types';
 import { renderRoutes } from '../testing/renderRoutes';
@@ -17,7 +17,7 @@ describe('the contents list', () => {
   let scrolls: jest.SpyInstance;
   beforeEach(() => {
     db = createTestDatabase();
-    scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'], now: new Date(2025, 2, 5, 8) });
   });
   afterEach(async () => {
@@ -47,7 +47,7 @@ describe('the contents list', () => {
     expect(screen.getAllByRole('button')).toHaveLength(366);
     expect(StyleSheet.flatten(row('Mar 5   Book 1 day 65').props.style)).toMatchObject({ fontWeight: 'bold' });
     expect(StyleSheet.flatten(row('Mar 6   Book 1 day 66').props.style).fontWeight).toBeUndefined();
-    expect(scrolls).toHaveBeenLastCalledWith({ index: 64, animated: true });
+    expect(scrolls).toHaveBeenLastCalledWith({ y: rowOffset(64), animated: true });
   });
 
   test("book 7's rows name the full month, and today's is bold too", async () => {
@@ -64,7 +64,7 @@ describe('the contents list', () => {
     const read = await screen.findAllByLabelText('Read');
     expect(read).toHaveLength(2);
     expect(within(screen.getAllByRole('button')[2]!).getByLabelText('Read')).toBeOnTheScreen();
-    expect(scrolls).toHaveBeenLastCalledWith({ index: 39, animated: true });
+    expect(scrolls).toHaveBeenLastCalledWith({ y: rowOffset(39), animated: true });
   });
 
   test('places every row by the fixed pitch, the heading included', () => {

@@ -1,11 +1,14 @@
-import { memo, useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { useGetColorFontSize } from '../../core/theme';
+import { memo, useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { selectDarkMode, useAppSelector } from '../../core/store';
+import { darkModeColors, lightModeColors, type ModeColors } from '../../core/theme';
 import type { DevotionalTitle } from '../../database/types';
-import { CONTENTS_ROW_HEIGHT, NO_READINGS_MESSAGE, rowOffset, SCROLL_INDICATOR_INSETS } from './constants';
+import { NO_READINGS_MESSAGE, SCROLL_INDICATOR_INSETS } from './constants';
 import { ContentsListHeader } from './ContentsListHeader';
 import { ContentsListItem } from './ContentsListItem';
+import { ContentsRowsContext } from './ContentsRowsContext';
 import { useContentsList } from './useContentsList';
+import { useOpenReading } from './useOpenReading';
 
 export interface ContentsListProps {
   devotionals: readonly DevotionalTitle[];
@@ -13,48 +16,43 @@ export interface ContentsListProps {
   loaded?: boolean;
 }
 
-const keyExtractor = (devotional: DevotionalTitle) => String(devotional.id);
-const renderItem: ListRenderItem<DevotionalTitle> = ({ item }) => <ContentsListItem devotional={item} />;
-const getItemLayout = (_data: ArrayLike<DevotionalTitle> | null | undefined, index: number) => ({
-  length: CONTENTS_ROW_HEIGHT,
-  offset: rowOffset(index),
-  index,
-});
-
-/** Every reading of a book under its heading, all drawn at once and placed by a fixed pitch. */
+/**
+ * Every reading of a book under its heading, all drawn in the first pass. Each row is drawn at the
+ * fixed pitch, so the list scrolls to a row by its offset without measuring anything; a plain
+ * scroll view does that with none of a virtualised list's work per row.
+ */
 export const ContentsList = memo(function ContentsList({ devotionals, loaded = false }: ContentsListProps) {
-  const { colors } = useGetColorFontSize();
-  const styles = useStyles();
+  const darkMode = useAppSelector(selectDarkMode);
+  const styles = darkMode ? darkStyles : lightStyles;
   const { flatListRef } = useContentsList({ devotionals });
-  const Empty = useCallback(
-    () => (
-      <View style={styles.empty}>
-        {loaded ? <Text style={styles.message}>{NO_READINGS_MESSAGE}</Text> : <ActivityIndicator color={colors.primary} />}
-      </View>
-    ),
-    [colors.primary, loaded, styles],
-  );
+  const openReading = useOpenReading();
+  const rows = useMemo(() => ({ openReading, darkMode }), [darkMode, openReading]);
   return (
-    <FlatList
-      ref={flatListRef}
-      style={styles.list}
-      data={devotionals}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      initialNumToRender={Math.max(devotionals.length, 1)}
-      ListHeaderComponent={ContentsListHeader}
-      ListEmptyComponent={Empty}
-      scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}
-    />
+    <ContentsRowsContext.Provider value={rows}>
+      <ScrollView ref={flatListRef} style={styles.list} scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}>
+        <ContentsListHeader />
+        {devotionals.length > 0 ? (
+          devotionals.map((devotional) => <ContentsListItem key={String(devotional.id)} devotional={devotional} />)
+        ) : (
+          <View style={styles.empty}>
+            {loaded ? (
+              <Text style={styles.message}>{NO_READINGS_MESSAGE}</Text>
+            ) : (
+              <ActivityIndicator color={(darkMode ? darkModeColors : lightModeColors).primary} />
+            )}
+          </View>
+        )}
+      </ScrollView>
+    </ContentsRowsContext.Provider>
   );
 });
 
-function useStyles() {
-  const { colors } = useGetColorFontSize();
-  return StyleSheet.create({
+const createStyles = (colors: ModeColors) =>
+  StyleSheet.create({
     list: { flex: 1, backgroundColor: colors.default },
     empty: { paddingVertical: 24, alignItems: 'center' },
     message: { fontFamily: 'Raleway', fontSize: 16, color: colors.primaryTextColor },
   });
-}
+
+const lightStyles = createStyles(lightModeColors);
+const darkStyles = createStyles(darkModeColors);

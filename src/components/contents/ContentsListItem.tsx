@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { darkModeColors, lightModeColors } from '../../core/theme';
-import { selectDarkMode, useAppSelector } from '../../core/store';
 import type { DevotionalTitle } from '../../database/types';
 import { Tick } from '../icons/Tick';
 import { CONTENTS_ROW_HEIGHT, TICK_ICON_SIZE } from './constants';
@@ -11,38 +10,66 @@ export interface ContentsListItemProps {
   devotional: DevotionalTitle;
 }
 
-/** One reading of the table of contents: its read mark and its one-line title. */
+/**
+ * One reading of the table of contents: its read mark and its one-line title. Most rows are
+ * unread, and there the title itself is the button: a single element per row keeps a book of
+ * several hundred readings quick to open. A read row holds the tick in its column before the title.
+ */
 export const ContentsListItem = memo(function ContentsListItem({ devotional }: ContentsListItemProps) {
-  const darkMode = useAppSelector(selectDarkMode);
+  const { handlePress, title, fontWeight, darkMode } = useContentListItem({ devotional });
   const styles = darkMode ? darkStyles : lightStyles;
-  const { handlePress, title, fontWeight } = useContentListItem({ devotional });
-  const textColor = (darkMode ? darkModeColors : lightModeColors).primaryTextColor;
+  const bold = fontWeight === 'bold';
+  if (devotional.is_read !== 1) {
+    return (
+      <Text style={bold ? styles.unreadBoldRow : styles.unreadRow} numberOfLines={1} onPress={handlePress} accessibilityRole="button">
+        {title}
+      </Text>
+    );
+  }
   return (
-    <Pressable style={styles.row} onPress={handlePress} accessibilityRole="button">
-      <View style={styles.icon}>
-        {devotional.is_read === 1 ? (
-          <View accessibilityLabel="Read" accessibilityRole="image">
-            {Tick(textColor, TICK_ICON_SIZE)}
-          </View>
-        ) : null}
+    <Pressable style={styles.readRow} onPress={handlePress} accessibilityRole="button">
+      <View style={styles.icon} accessibilityLabel="Read" accessibilityRole="image">
+        {Tick((darkMode ? darkModeColors : lightModeColors).primaryTextColor, TICK_ICON_SIZE)}
       </View>
-      <Text style={[styles.title, keepBlanks, fontWeight === 'bold' ? styles.bold : null]} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={bold ? styles.readBoldTitle : styles.readTitle} numberOfLines={1}>
         {title}
       </Text>
     </Pressable>
   );
 });
 
-// Two fixed style sets, made once: 366 rows share them.
-const createStyles = (textColor: string) =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', height: CONTENTS_ROW_HEIGHT, paddingRight: 16 },
-    icon: { width: 32, alignItems: 'center', justifyContent: 'center' },
-    title: { flex: 1, fontFamily: 'Raleway', fontSize: 16, lineHeight: 24, letterSpacing: 0.4, color: textColor },
-    bold: { fontWeight: 'bold' },
-  });
+const ICON_COLUMN_WIDTH = 32;
+const LINE_HEIGHT = 24;
+const END_SPACE = 16;
 
-// The browser collapses runs of blanks; the three between number or day and title are kept.
-const keepBlanks = Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as unknown as TextStyle) : null;
+// Two fixed style sets, made once and shared by every row; each element takes one style of them.
+function createStyles(textColor: string) {
+  const title: TextStyle = {
+    fontFamily: 'Raleway',
+    fontSize: 16,
+    lineHeight: LINE_HEIGHT,
+    letterSpacing: 0.4,
+    color: textColor,
+    // The browser collapses runs of blanks; the three between number or day and title are kept.
+    ...(Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : null),
+  };
+  // The same place as a read row's title: after the icon column, centred in the row's height.
+  const unreadRow: TextStyle = {
+    ...title,
+    height: CONTENTS_ROW_HEIGHT,
+    paddingLeft: ICON_COLUMN_WIDTH,
+    paddingRight: END_SPACE,
+    paddingVertical: (CONTENTS_ROW_HEIGHT - LINE_HEIGHT) / 2,
+  };
+  return StyleSheet.create({
+    readRow: { flexDirection: 'row', alignItems: 'center', height: CONTENTS_ROW_HEIGHT, paddingRight: END_SPACE },
+    icon: { width: ICON_COLUMN_WIDTH, alignItems: 'center', justifyContent: 'center' },
+    readTitle: { ...title, flex: 1 },
+    readBoldTitle: { ...title, flex: 1, fontWeight: 'bold' },
+    unreadRow,
+    unreadBoldRow: { ...unreadRow, fontWeight: 'bold' },
+  });
+}
+
 const lightStyles = createStyles(lightModeColors.primaryTextColor);
 const darkStyles = createStyles(darkModeColors.primaryTextColor);

@@ -1,15 +1,16 @@
 import { useEffect, useRef } from 'react';
-import type { FlatList } from 'react-native';
+import type { ScrollView } from 'react-native';
 import type { DevotionalTitle } from '../../database/types';
+import { rowOffset } from './constants';
 import { scrollTarget } from './scrollTarget';
 
-/** The list's handle; each new set of rows scrolls the list to its target row. */
+/** The list's handle; each new set of rows scrolls the list to its target row, found by the row pitch. */
 export function useContentsList({ devotionals }: { devotionals: readonly DevotionalTitle[] }) {
-  const flatListRef = useRef<FlatList<DevotionalTitle>>(null);
+  const flatListRef = useRef<ScrollView>(null);
   useEffect(() => {
     const index = scrollTarget(devotionals);
     if (index < 0) return;
-    flatListRef.current?.scrollToIndex({ index, animated: true });
+    flatListRef.current?.scrollTo({ y: rowOffset(index), animated: true });
   }, [devotionals]);
   return { flatListRef };
 }

@@ -1,5 +1,6 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect, useState } from 'react';
+import { readContents } from '../../components/contents/contentsReadAhead';
 import { keepUnchangedRecords } from '../../components/contents/keepUnchangedRecords';
 import { useDatabase } from '../../core/app/useDatabase';
 import type { CONTENTS_TABLE } from '../../core/navigation/routeNames';
@@ -20,24 +21,25 @@ export function useContentsTableScreen() {
   const bookId = route.params?.bookId ?? selectedBook.id;
   const [loaded, setLoaded] = useState<Loaded>();
 
-  useFocusEffect(
-    useCallback(() => {
-      let current = true;
-      database
-        .getDevotionalTitlesByBook(bookId)
-        .then((devotionals) => {
-          if (!current) return;
-          setLoaded((previous) => ({
-            bookId,
-            devotionals: previous && previous.bookId === bookId ? keepUnchangedRecords(previous.devotionals, devotionals) : devotionals,
-          }));
-        })
-        .catch((error: unknown) => console.warn("The book's readings could not be read:", error));
-      return () => {
-        current = false;
-      };
-    }, [bookId, database]),
-  );
+  const isFocused = useIsFocused();
+  // Started as the screen is put on the page rather than after its first frame: the read then runs
+  // while the card is drawn.
+  useLayoutEffect(() => {
+    if (!isFocused) return;
+    let current = true;
+    readContents(database, bookId)
+      .then((devotionals) => {
+        if (!current) return;
+        setLoaded((previous) => ({
+          bookId,
+          devotionals: previous && previous.bookId === bookId ? keepUnchangedRecords(previous.devotionals, devotionals) : devotionals,
+        }));
+      })
+      .catch((error: unknown) => console.warn("The book's readings could not be read:", error));
+    return () => {
+      current = false;
+    };
+  }, [bookId, database, isFocused]);
 
   const shown = loaded?.bookId === bookId ? loaded : undefined;
   return { devotionals: shown?.devotionals ?? EMPTY, loaded: shown !== undefined };

@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 import { useDatabase } from '../../core/app/useDatabase';
+import { useFocusChange } from '../../core/navigation/useFocusChange';
 import { ReviewPrompt } from '../../core/services/review';
 import { setFontSize, useAppDispatch } from '../../core/store';
 import { homeViewEvent } from './homeViewEvent';
@@ -15,9 +15,8 @@ const PROMPT_AT_OPEN_COUNT = 2;
 export function useHomeScreen(): void {
   const database = useDatabase();
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
 
-  useEffect(() => {
+  const duties = useCallback(() => {
     (async () => {
       const { app_open_count } = await database.getUserData();
       if (Number(app_open_count) === PROMPT_AT_OPEN_COUNT && app_open_count !== null) await ReviewPrompt({ database });
@@ -32,5 +31,6 @@ export function useHomeScreen(): void {
       .catch((error: unknown) => console.warn('The stored text size could not be read:', error));
 
     void homeViewEvent();
-  }, [database, dispatch, isFocused]);
+  }, [database, dispatch]);
+  useFocusChange(duties);
 }

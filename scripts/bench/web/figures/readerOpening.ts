@@ -3,18 +3,20 @@ import * as content from '../../../../src/content';
 import type { ContentRecord } from '../../../../src/database/types';
 import { plainTextOf } from '../../../../src/screens/reader/shareMessage';
 import type { BrowserFigure } from '../types';
-import { drawPlainRows, onboardedPage, pressUntilDrawn } from './readingFigures';
+import { drawNativeRows, drawPlainRows, onboardedPage, pressUntilDrawn } from './readingFigures';
 
 const longest = (Object.values(content) as ContentRecord[][])
   .flat()
   .reduce((found, record) => (record.htmltxt.length > found.htmltxt.length ? record : found));
 const text = plainTextOf(longest.htmltxt);
+// One Text per paragraph for the react-native-web floor, as the reading's blocks are drawn.
+const paragraphs = longest.htmltxt.split(/<\/p>/i).map(plainTextOf).filter(Boolean);
 // The last long word: the text is drawn in runs whose blanks and case differ from the plain text.
 const lastWords = text.split(' ').filter((word) => word.length > 5).at(-1)!;
 
 export const readerOpening: BrowserFigure = {
   name: 'reader with the longest reading',
-  floor: 'its text as plain text on the same page',
+  floor: "its paragraphs drawn with react-native-web's View and Text on the same page",
   unit: 'ms',
   goal: 2,
   rounds: 3,
@@ -23,7 +25,7 @@ export const readerOpening: BrowserFigure = {
     const row = displayItem({ month: null, mshort: null, date: null, ...longest }).title.replace(/\s+$/, '');
     await page.getByText(row, { exact: true }).waitFor();
     const app = await pressUntilDrawn(page, row, lastWords);
-    const floor = await drawPlainRows(page, [text]);
-    return { app, floor };
+    const floor = await drawNativeRows(page, paragraphs);
+    return { app, floor, parts: { 'as plain text': await drawPlainRows(page, [text]) } };
   },
 };

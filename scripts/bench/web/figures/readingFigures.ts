@@ -1,7 +1,13 @@
 // What the contents and reader figures share: a profile past onboarding, the time from a press to
-// the frame in which a text stands on the page, and the plain-text floor drawn on the same page.
-import type { Page } from 'playwright-core';
+// the frame in which a text stands on the page, and the two floors drawn on the same page: the
+// text as plain DOM rows, and as react-native-web rows, the least that the app's own views can draw.
+import { buildSync } from 'esbuild';
+import path from 'node:path';
+import type { Locator, Page } from 'playwright-core';
 import type { WebBench } from '../types';
+
+/** How long a press waits for its text before the round fails, rather than waiting for ever. */
+const DRAWN_TIMEOUT_MS = 30000;
 
 /** A page of the app in a new profile whose database exists and whose onboarding is done. */
 export async function onboardedPage(bench: WebBench, pathname: string): Promise<Page> {
@@ -34,23 +40,26 @@ export async function onboardedPage(bench: WebBench, pathname: string): Promise<
 }
 
 /**
- * Presses the first element showing `pressed` and gives the milliseconds from the press to the
- * frame after `drawn` (a text) stands on the page.
+ * Presses `pressed` (an element, or the first one showing that text) and gives the milliseconds
+ * from the press to the frame after `drawn` (a text) stands on the page.
  */
-export async function pressUntilDrawn(page: Page, pressed: string, drawn: string): Promise<number> {
+export async function pressUntilDrawn(page: Page, pressed: Locator | string, drawn: string): Promise<number> {
   await page.evaluate(`(() => {
     window.__pressedAt = undefined;
     addEventListener('click', () => { window.__pressedAt ??= performance.now(); }, { capture: true, once: true });
   })()`);
-  await page.getByText(pressed, { exact: true }).first().click();
-  return page.evaluate<number>(`new Promise((resolve) => {
+  await (typeof pressed === 'string' ? page.getByText(pressed, { exact: true }).first() : pressed).click();
+  const ms = await page.evaluate<number>(`new Promise((resolve) => {
     const wanted = ${JSON.stringify(drawn)};
     const check = () => {
       if (document.body.textContent.includes(wanted)) requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt));
+      else if (performance.now() - window.__pressedAt > ${DRAWN_TIMEOUT_MS}) resolve(-1);
       else requestAnimationFrame(check);
     };
     check();
   })`);
+  if (ms < 0) throw new Error(`"${drawn}" was not drawn within ${DRAWN_TIMEOUT_MS / 1000} s of the press`);
+  return ms;
 }
 
 /** Milliseconds to draw the given lines as plain text rows on the page, to the next frame. */
@@ -72,4 +81,40 @@ export async function drawPlainRows(page: Page, lines: string[]): Promise<number
       resolve(ms);
     });
   })`);
+}
+
+let nativeRowsScript: string | undefined;
+
+/** The page script of nativeRowsPage.tsx, bundled once per run as the web build resolves modules. */
+function bundledNativeRows(): string {
+  nativeRowsScript ??= buildSync({
+    entryPoints: [path.join(__dirname, 'nativeRowsPage.tsx')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    target: 'chrome110',
+    minify: true,
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
+    alias: { 'react-native': 'react-native-web' },
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false', global: 'globalThis' },
+    jsx: 'automatic',
+    logLevel: 'error',
+  }).outputFiles[0]!.text;
+  return nativeRowsScript;
+}
+
+/**
+ * Milliseconds to draw the given lines as react-native-web rows on the page (each a View holding
+ * a Text, `rowHeight` high when given), to the frame after the last line stands.
+ */
+export async function drawNativeRows(page: Page, lines: string[], rowHeight?: number): Promise<number> {
+  const draw = `__drawNativeRows(${JSON.stringify(lines)}, ${JSON.stringify(rowHeight ?? null)})`;
+  if (!(await page.evaluate<boolean>('typeof __drawNativeRows === "function"'))) {
+    await page.addScriptTag({ content: bundledNativeRows() });
+    // The app's views have already drawn a screen on this page; the floor's own copy of them is
+    // warmed up the same way before it is timed.
+    await page.evaluate(draw);
+  }
+  return page.evaluate<number>(draw);
 }

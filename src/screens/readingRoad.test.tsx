@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { todayOf } from '../components/contents/today';
+import { endTransitions } from '../components/testing/renderRoutes';
 import { navigate } from '../core/app/navigationRef';
 import { renderApp } from '../core/app/testing/renderApp';
 import { setFontSize } from '../core/store';
@@ -34,6 +35,7 @@ describe('the reading road', () => {
     info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(async () => {
+    await endTransitions();
     info.mockRestore();
     await db.dispose();
   });

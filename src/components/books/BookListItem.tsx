@@ -1,14 +1,14 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { useDatabase } from '../../core/app/useDatabase';
 import { CONTENTS_OF_TABLE_STACK, CONTENTS_TABLE, HOME_SCREEN } from '../../core/navigation/routeNames';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { logEvent } from '../../core/services/analytics';
 import { setSelectedBook, useAppDispatch } from '../../core/store';
-import { useGetColorFontSize } from '../../core/theme';
 import type { Book } from '../../database/types';
 import { readContentsAhead } from '../contents/contentsReadAhead';
+import { themedStyles } from '../styles/themedStyles';
 import { coverImageList } from './coverImageList';
 import { BottomSection } from './BottomSection';
 import { shortenLongCodeNames } from './shortenLongCodeNames';
@@ -61,21 +61,18 @@ function useBookList(book: Book) {
   return { onPress, imageSource };
 }
 
-function useStyles() {
-  const { colors } = useGetColorFontSize();
-  return StyleSheet.create({
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      backgroundColor: colors.default,
-      borderBottomWidth: 1,
-      borderBottomColor: colors.divider,
-      paddingVertical: 12,
-      paddingHorizontal: 16,
-    },
-    cover: { width: 54, height: 80 },
-    texts: { flex: 1, marginLeft: 16 },
-    title: { fontFamily: 'Raleway-Bold', fontSize: 16, color: colors.primaryTextColor },
-    subtitle: { fontFamily: 'Raleway-Regular', fontSize: 16, color: colors.primaryTextColor },
-  });
-}
+const useStyles = themedStyles((colors) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.default,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.divider,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  cover: { width: 54, height: 80 },
+  texts: { flex: 1, marginLeft: 16 },
+  title: { fontFamily: 'Raleway-Bold', fontSize: 16, color: colors.primaryTextColor },
+  subtitle: { fontFamily: 'Raleway-Regular', fontSize: 16, color: colors.primaryTextColor },
+}));

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useGetColorFontSize, useTheme, type ThemeStyles } from '../../core/theme';
+import { Text, View } from 'react-native';
+import { useTheme, type ThemeStyles } from '../../core/theme';
+import { themedStyles } from '../styles/themedStyles';
 
 export interface ImageTextProps {
   image: (theme: ThemeStyles) => ReactNode;
@@ -19,10 +20,7 @@ export const ImageText = memo(function ImageText({ image, title }: ImageTextProp
   );
 });
 
-function useStyles() {
-  const { colors } = useGetColorFontSize();
-  return StyleSheet.create({
-    icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-    title: { fontFamily: 'Raleway-Regular', fontSize: 16, letterSpacing: 0.5, color: colors.primaryTextColor, marginLeft: 4 },
-  });
-}
+const useStyles = themedStyles((colors) => ({
+  icon: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: 'Raleway-Regular', fontSize: 16, letterSpacing: 0.5, color: colors.primaryTextColor, marginLeft: 4 },
+}));

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { useGetColorFontSize } from '../../core/theme';
+import { Text } from 'react-native';
+import { themedStyles } from '../styles/themedStyles';
 import { CONTENT_LIST_HEADER_TITLE, CONTENTS_HEADER_HEIGHT } from './constants';
 
 export const ContentsListHeader = memo(function ContentsListHeader() {
@@ -12,19 +12,16 @@ export const ContentsListHeader = memo(function ContentsListHeader() {
   );
 });
 
-function useStyles() {
-  const { colors } = useGetColorFontSize();
-  return StyleSheet.create({
-    title: {
-      height: CONTENTS_HEADER_HEIGHT,
-      paddingTop: 12,
-      paddingHorizontal: 16,
-      fontFamily: 'Cardo',
-      fontSize: 24,
-      fontWeight: '700',
-      lineHeight: 36,
-      color: colors.tableHeader,
-      backgroundColor: colors.default,
-    },
-  });
-}
+const useStyles = themedStyles((colors) => ({
+  title: {
+    height: CONTENTS_HEADER_HEIGHT,
+    paddingTop: 12,
+    paddingHorizontal: 16,
+    fontFamily: 'Cardo',
+    fontSize: 24,
+    fontWeight: '700',
+    lineHeight: 36,
+    color: colors.tableHeader,
+    backgroundColor: colors.default,
+  },
+}));

@@ -21,15 +21,18 @@ export function useOpenReading(): (devotional: DevotionalTitle) => Promise<void>
   return useCallback(
     async (devotional: DevotionalTitle) => {
       try {
-        const reading = await database.getDevotionalByLegacyAndBookId(devotional.legacy_id, devotional.book_id);
-        dispatch(setSelectedDevotional(reading as Devotional));
         // Contents reached by an address name their book without selecting it: the reader's audio
-        // and "Chapters" must follow the reading's own book.
-        if (selectBook(store.getState()).id !== devotional.book_id) {
-          const book = await database.getBookById(devotional.book_id);
-          if (book.id !== undefined) dispatch(setSelectedBook(book as Book));
-        }
-        await database.setIsReadInDevotional(devotional.id, 1);
+        // and "Chapters" must follow the reading's own book, read beside the reading.
+        const otherBook = selectBook(store.getState()).id !== devotional.book_id;
+        const [reading, book] = await Promise.all([
+          database.getDevotionalByLegacyAndBookId(devotional.legacy_id, devotional.book_id),
+          otherBook ? database.getBookById(devotional.book_id) : undefined,
+        ]);
+        // Sent before the selection is drawn, and awaited before the reader opens.
+        const marked = database.setIsReadInDevotional(devotional.id, 1);
+        dispatch(setSelectedDevotional(reading as Devotional));
+        if (book?.id !== undefined) dispatch(setSelectedBook(book as Book));
+        await marked;
       } catch (error) {
         console.warn('The reading could not be opened:', error);
         return;

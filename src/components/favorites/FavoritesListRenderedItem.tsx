@@ -1,10 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useGetColorFontSize, useTheme } from '../../core/theme';
 import type { FavoriteDevotional } from '../../database/types';
 import { FavoriteIcon } from '../icons/FavoriteIcon';
 import { Notes } from '../icons/Notes';
+import { themedStyles } from '../styles/themedStyles';
 import { ICON_CHECK_SIZE } from './constants';
 import { useFavoritesListRenderedItem } from './useFavoritesListRenderedItem';
 
@@ -39,13 +40,10 @@ export const FavoritesListRenderedItem = memo(function FavoritesListRenderedItem
   );
 });
 
-function useStyles() {
-  const { colors } = useGetColorFontSize();
-  return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', minHeight: 80, paddingHorizontal: 16, backgroundColor: colors.default },
-    check: { marginRight: 16 },
-    texts: { flex: 1 },
-    text: { color: colors.primaryTextColor },
-    marks: { alignSelf: 'stretch', justifyContent: 'space-evenly', alignItems: 'center', marginLeft: 12, paddingVertical: 8 },
-  });
-}
+const useStyles = themedStyles((colors) => ({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 80, paddingHorizontal: 16, backgroundColor: colors.default },
+  check: { marginRight: 16 },
+  texts: { flex: 1 },
+  text: { color: colors.primaryTextColor },
+  marks: { alignSelf: 'stretch', justifyContent: 'space-evenly', alignItems: 'center', marginLeft: 12, paddingVertical: 8 },
+}));

@@ -1,10 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { useGetColorFontSize } from '../../core/theme';
+import { themedStyles } from '../../components/styles/themedStyles';
 
-export function useStyles() {
-  const { colors } = useGetColorFontSize();
-  return StyleSheet.create({
-    scroll: { flex: 1, backgroundColor: colors.default },
-    content: { paddingBottom: 40 },
-  });
-}
+export const useStyles = themedStyles((colors) => ({
+  scroll: { flex: 1, backgroundColor: colors.default },
+  content: { paddingBottom: 40 },
+}));

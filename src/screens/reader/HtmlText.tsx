@@ -1,15 +1,50 @@
 import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useGetColorFontSize } from '../../core/theme';
+import { selectDarkMode, selectFontSize, useAppSelector } from '../../core/store';
+import { darkModeColors, lightModeColors } from '../../core/theme';
 
 const SYSTEM_FONTS = [...defaultSystemFonts, 'Raleway'];
 const TEXT_PROPS = { selectable: true };
 const HORIZONTAL_SPACE = 32;
 
+interface ReadingStyles {
+  tagsStyles: MixedStyleRecord;
+  classesStyles: MixedStyleRecord;
+}
+
+// The renderer builds its engine again whenever it is handed new style objects: each colour mode
+// and text size has its objects made once, and a redraw for anything else hands over the same.
+const made = new Map<string, ReadingStyles>();
+
+function readingStyles(darkMode: boolean, f: number): ReadingStyles {
+  const key = `${darkMode}:${f}`;
+  let styles = made.get(key);
+  if (!styles) {
+    const colors = darkMode ? darkModeColors : lightModeColors;
+    styles = {
+      tagsStyles: {
+        p: { color: colors.subtitle, fontFamily: 'Raleway', fontSize: f * 1.2, lineHeight: f * 1.6, margin: '2%' },
+        b: { textTransform: 'uppercase', fontSize: f, fontStyle: 'normal' },
+        small: { fontSize: f * 0.8 },
+      },
+      classesStyles: {
+        'small-caps': { textTransform: 'uppercase', fontSize: f * 1.15 },
+        italics: { fontStyle: 'italic' },
+        bold: { textTransform: 'uppercase', fontSize: f },
+        link: { color: colors.primary, fontSize: f },
+      },
+    };
+    made.set(key, styles);
+  }
+  return styles;
+}
+
 /** The reading's HTML in the chosen text size and colours, its text selectable and its blanks kept. */
 export const HtmlText = memo(function HtmlText({ html }: { html: string }) {
-  const { tagsStyles, classesStyles } = useStyles();
+  const darkMode = useAppSelector(selectDarkMode);
+  const fontSize = useAppSelector(selectFontSize);
+  const { tagsStyles, classesStyles } = readingStyles(darkMode, fontSize);
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   return (
@@ -24,24 +59,3 @@ export const HtmlText = memo(function HtmlText({ html }: { html: string }) {
     />
   );
 });
-
-// The renderer takes plain style objects, not style sheets.
-function useStyles(): { tagsStyles: MixedStyleRecord; classesStyles: MixedStyleRecord } {
-  const { colors, fontSize: f } = useGetColorFontSize();
-  return useMemo(
-    () => ({
-      tagsStyles: {
-        p: { color: colors.subtitle, fontFamily: 'Raleway', fontSize: f * 1.2, lineHeight: f * 1.6, margin: '2%' },
-        b: { textTransform: 'uppercase', fontSize: f, fontStyle: 'normal' },
-        small: { fontSize: f * 0.8 },
-      },
-      classesStyles: {
-        'small-caps': { textTransform: 'uppercase', fontSize: f * 1.15 },
-        italics: { fontStyle: 'italic' },
-        bold: { textTransform: 'uppercase', fontSize: f },
-        link: { color: colors.primary, fontSize: f },
-      },
-    }),
-    [colors, f],
-  );
-}

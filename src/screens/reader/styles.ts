@@ -1,26 +1,22 @@
-import { StyleSheet } from 'react-native';
-import { useGetColorFontSize } from '../../core/theme';
+import { themedStyles } from '../../components/styles/themedStyles';
 
-export function useStyles() {
-  const { colors, fontSize } = useGetColorFontSize();
-  return StyleSheet.create({
-    screen: { flex: 1, backgroundColor: colors.default },
-    scroll: { flex: 1 },
-    content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
-    heading: {
-      fontFamily: 'Raleway-Bold',
-      fontSize: fontSize * 1.2,
-      lineHeight: fontSize * 1.6,
-      color: colors.devotionalHeading,
-      marginHorizontal: '2%',
-    },
-    bar: {
-      width: '70%',
-      alignSelf: 'center',
-      flexDirection: 'row',
-      justifyContent: 'space-evenly',
-      alignItems: 'center',
-      paddingVertical: 12,
-    },
-  });
-}
+export const useStyles = themedStyles((colors, fontSize) => ({
+  screen: { flex: 1, backgroundColor: colors.default },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  heading: {
+    fontFamily: 'Raleway-Bold',
+    fontSize: fontSize * 1.2,
+    lineHeight: fontSize * 1.6,
+    color: colors.devotionalHeading,
+    marginHorizontal: '2%',
+  },
+  bar: {
+    width: '70%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+}));

@@ -11,7 +11,6 @@ export const contentsOpening: BrowserFigure = {
   floor: "366 rows drawn with react-native-web's View and Text on the same page",
   unit: 'ms',
   goal: 2,
-  rounds: 3,
   async measure(bench) {
     const page = await onboardedPage(bench, '/home');
     await page.getByText('Books', { exact: true }).waitFor();

@@ -19,7 +19,6 @@ export const readerOpening: BrowserFigure = {
   floor: "its paragraphs drawn with react-native-web's View and Text on the same page",
   unit: 'ms',
   goal: 2,
-  rounds: 3,
   async measure(bench) {
     const page = await onboardedPage(bench, `/contents/${longest.book_id}`);
     const row = displayItem({ month: null, mshort: null, date: null, ...longest }).title.replace(/\s+$/, '');

@@ -1,5 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyles } from '../../../components/styles/themedStyles';
 import { useGetColorFontSize } from '../../../core/theme';
 
 /** The heading of the magazines, blog posts and podcasts that follow it. */
@@ -16,10 +17,7 @@ export function DiscoverSection() {
   );
 }
 
-function useStyles() {
-  const { colors } = useGetColorFontSize();
-  return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 40, marginBottom: 8 },
-    title: { fontFamily: 'Cardo-Bold', fontSize: 24, color: colors.tableHeader, marginLeft: 8 },
-  });
-}
+const useStyles = themedStyles((colors) => ({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 40, marginBottom: 8 },
+  title: { fontFamily: 'Cardo-Bold', fontSize: 24, color: colors.tableHeader, marginLeft: 8 },
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { SectionHeader } from '../../../components/controls/SectionHeader';
 import { ContentItem } from '../../../components/results/ContentItem';
-import { useGetColorFontSize } from '../../../core/theme';
+import { themedStyles } from '../../../components/styles/themedStyles';
 import type { Devotional } from '../../../database/types';
 
 export interface FavoritesLeftComponentProps {
@@ -27,10 +27,7 @@ export function FavoritesLeftComponent({ data, onPressHandler, label, withButton
 
 const noop = () => undefined;
 
-function useStyles() {
-  const { colors } = useGetColorFontSize();
-  return StyleSheet.create({
-    section: { marginTop: 24 },
-    label: { fontFamily: 'Cardo-Bold', fontSize: 24, color: colors.tableHeader },
-  });
-}
+const useStyles = themedStyles((colors) => ({
+  section: { marginTop: 24 },
+  label: { fontFamily: 'Cardo-Bold', fontSize: 24, color: colors.tableHeader },
+}));

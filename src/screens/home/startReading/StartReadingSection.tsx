@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { BottomSection } from '../../../components/books/BottomSection';
 import { Button } from '../../../components/controls/Button';
-import { useGetColorFontSize } from '../../../core/theme';
+import { themedStyles } from '../../../components/styles/themedStyles';
 import { covers } from './covers';
 import { useStartReadingSection } from './useStartReadingSection';
 
@@ -27,29 +27,26 @@ export function StartReadingSection() {
   );
 }
 
-function useStyles() {
-  const { colors, fontSize } = useGetColorFontSize();
-  return StyleSheet.create({
-    card: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
-    touch: { alignItems: 'center' },
-    cover: { width: 194, height: 284, alignSelf: 'center' },
-    title: {
-      fontFamily: 'Raleway',
-      fontSize: fontSize + 6,
-      lineHeight: 28,
-      color: colors.primaryTextColor,
-      marginTop: 16,
-      textAlign: 'center',
-    },
-    subtitle: {
-      fontFamily: 'Raleway',
-      fontSize: fontSize - 2,
-      lineHeight: fontSize,
-      color: colors.primaryTextColor,
-      marginTop: 4,
-      marginBottom: 8,
-      textAlign: 'center',
-    },
-    button: { alignSelf: 'stretch', paddingVertical: 12, marginTop: 16 },
-  });
-}
+const useStyles = themedStyles((colors, fontSize) => ({
+  card: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  touch: { alignItems: 'center' },
+  cover: { width: 194, height: 284, alignSelf: 'center' },
+  title: {
+    fontFamily: 'Raleway',
+    fontSize: fontSize + 6,
+    lineHeight: 28,
+    color: colors.primaryTextColor,
+    marginTop: 16,
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: 'Raleway',
+    fontSize: fontSize - 2,
+    lineHeight: fontSize,
+    color: colors.primaryTextColor,
+    marginTop: 4,
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  button: { alignSelf: 'stretch', paddingVertical: 12, marginTop: 16 },
+}));

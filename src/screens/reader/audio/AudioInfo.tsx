@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { themedStyles } from '../../../components/styles/themedStyles';
 import { selectBook, selectDevotional, useAppSelector } from '../../../core/store';
-import { useGetColorFontSize } from '../../../core/theme';
 import { Event, type Progress } from '../../../platform/audio';
 import { timeLeft, timeLeftText } from '../timeLeft';
 import { usePlayerEvent } from './usePlayerEvent';
@@ -32,10 +32,7 @@ export function AudioInfo({ isAudioDownloaded }: { isAudioDownloaded: boolean })
   );
 }
 
-function useStyle() {
-  const { colors } = useGetColorFontSize();
-  return StyleSheet.create({
-    info: { flex: 1, marginLeft: 10 },
-    text: { fontFamily: 'Raleway-Bold', fontSize: 16, color: colors.primaryTextColor },
-  });
-}
+const useStyle = themedStyles((colors) => ({
+  info: { flex: 1, marginLeft: 10 },
+  text: { fontFamily: 'Raleway-Bold', fontSize: 16, color: colors.primaryTextColor },
+}));

@@ -2,7 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { themedStyles } from '../../../components/styles/themedStyles';
 import { trackPlayerService } from '../../../core/services/audio/trackPlayerService';
 import { darkModeColors, useGetColorFontSize } from '../../../core/theme';
 import { Event } from '../../../platform/audio';
@@ -56,11 +57,8 @@ export function PlayerButtons() {
   );
 }
 
-function useStyle() {
-  const { colors } = useGetColorFontSize();
-  return StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center' },
-    rewind: { width: 50, height: 50, marginRight: 10, paddingLeft: 5, justifyContent: 'center' },
-    play: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
-  });
-}
+const useStyle = themedStyles((colors) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rewind: { width: 50, height: 50, marginRight: 10, paddingLeft: 5, justifyContent: 'center' },
+  play: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
+}));

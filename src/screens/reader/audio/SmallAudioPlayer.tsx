@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { View } from 'react-native';
+import { themedStyles } from '../../../components/styles/themedStyles';
 import { useAudioDownload } from '../../../core/services/download/useAudioDownload';
-import { useGetColorFontSize } from '../../../core/theme';
 import { AudioInfo } from './AudioInfo';
 import { DownloadingIndicator } from './DownloadingIndicator';
 import { PlayerButtons } from './PlayerButtons';
 import { useSmallAudioPlayer } from './useSmallAudioPlayer';
 
 /** The narration card at the top of the reading; nothing for a book without audio. */
-export function SmallAudioPlayer() {
+export const SmallAudioPlayer = memo(function SmallAudioPlayer() {
   const styles = useStyle();
   const { showAudio } = useSmallAudioPlayer();
   const { isAudioDownloaded, downloadingAudio, downloadPercentage, downloadAudio, stopDownload } = useAudioDownload();
@@ -27,21 +28,18 @@ export function SmallAudioPlayer() {
       )}
     </View>
   );
-}
+});
 
-function useStyle() {
-  const { colors } = useGetColorFontSize();
-  return StyleSheet.create({
-    card: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      height: 64,
-      borderWidth: 1,
-      borderColor: colors.primary,
-      borderRadius: 8,
-      paddingHorizontal: 12,
-      marginBottom: 24,
-    },
-  });
-}
+const useStyle = themedStyles((colors) => ({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: 64,
+    borderWidth: 1,
+    borderColor: colors.primary,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    marginBottom: 24,
+  },
+}));

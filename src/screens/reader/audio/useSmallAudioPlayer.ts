@@ -7,7 +7,8 @@ import { selectBook, selectDevotional, useAppSelector } from '../../../core/stor
 export function useSmallAudioPlayer() {
   const selectedBook = useAppSelector(selectBook);
   const selectedDevotional = useAppSelector(selectDevotional);
-  const [showAudio, setShowAudio] = useState(false);
+  // Drawn with the reading from the start, rather than pushing the text down a moment later.
+  const [showAudio, setShowAudio] = useState(() => Boolean(selectedBook.has_audio) && selectedDevotional.id >= 0);
 
   useFocusEffect(
     useCallback(() => {

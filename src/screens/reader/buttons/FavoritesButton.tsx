@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { FavoriteIcon } from '../../../components/icons/FavoriteIcon';
 import { HeartOutline } from '../../../components/icons/HeartOutline';
@@ -14,7 +14,7 @@ export interface FavoritesButtonProps {
 }
 
 /** The heart: flips the reading's favourite mark once the database has it. */
-export function FavoritesButton({ isFavorite, setIsFavorite }: FavoritesButtonProps) {
+export const FavoritesButton = memo(function FavoritesButton({ isFavorite, setIsFavorite }: FavoritesButtonProps) {
   const theme = useTheme().getTheme();
   const database = useDatabase();
   const devotional = useAppSelector(selectDevotional);
@@ -36,4 +36,4 @@ export function FavoritesButton({ isFavorite, setIsFavorite }: FavoritesButtonPr
       {isFavorite ? FavoriteIcon(theme, HEART_SIZE) : HeartOutline(theme, HEART_SIZE)}
     </Pressable>
   );
-}
+});

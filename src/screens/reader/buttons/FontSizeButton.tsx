@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { useDatabase } from '../../../core/app/useDatabase';
 import { selectFontSize, setFontSize, useAppDispatch, useAppSelector } from '../../../core/store';
@@ -7,7 +7,7 @@ import { useGetColorFontSize } from '../../../core/theme';
 import { ICON_SIZE, nextFontSize } from '../fontSizes';
 
 /** Steps the text size; the size is stored in the settings row too, so the home screen keeps it. */
-export function FontSizeButton() {
+export const FontSizeButton = memo(function FontSizeButton() {
   const { colors } = useGetColorFontSize();
   const database = useDatabase();
   const dispatch = useAppDispatch();
@@ -22,4 +22,4 @@ export function FontSizeButton() {
       <MaterialIcons name="text-fields" size={ICON_SIZE} color={colors.primary} />
     </Pressable>
   );
-}
+});

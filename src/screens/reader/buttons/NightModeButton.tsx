@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { selectDarkMode, setDarkMode, useAppDispatch, useAppSelector } from '../../../core/store';
 import { useGetColorFontSize } from '../../../core/theme';
 import { ICON_SIZE } from '../fontSizes';
 
-export function NightModeButton() {
+export const NightModeButton = memo(function NightModeButton() {
   const { colors } = useGetColorFontSize();
   const dispatch = useAppDispatch();
   const darkMode = useAppSelector(selectDarkMode);
@@ -15,4 +15,4 @@ export function NightModeButton() {
       <Ionicons name={darkMode ? 'sunny-outline' : 'moon-outline'} size={ICON_SIZE} color={colors.primary} />
     </Pressable>
   );
-}
+});

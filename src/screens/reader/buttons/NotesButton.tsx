@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { Notes } from '../../../components/icons/Notes';
 import { Notes2 } from '../../../components/icons/Notes2';
@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../core/navigation/types';
 import { useTheme } from '../../../core/theme';
 import { ICON_SIZE } from '../fontSizes';
 
-export function NotesButton({ hasNotes }: { hasNotes: boolean }) {
+export const NotesButton = memo(function NotesButton({ hasNotes }: { hasNotes: boolean }) {
   const theme = useTheme().getTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const onPress = useCallback(
@@ -20,4 +20,4 @@ export function NotesButton({ hasNotes }: { hasNotes: boolean }) {
       {hasNotes ? Notes(theme, ICON_SIZE) : Notes2(theme, ICON_SIZE)}
     </Pressable>
   );
-}
+});

@@ -104,3 +104,12 @@ test('a reload keeps the records that did not change', () => {
   expect(newB).not.toBe(b);
   expect(added).toEqual({ id: 3, is_read: 0 });
 });
+
+test('records of the same id in different books are told apart by the key given', () => {
+  const first = { book_id: 1, id: 5, noteCount: 0 };
+  const second = { book_id: 2, id: 5, noteCount: 2 };
+  const keyOf = ({ book_id, id }: typeof first) => `${book_id} + ${id}`;
+  const kept = keepUnchangedRecords([first, second], [{ ...first }, { ...second }], keyOf);
+  expect(kept[0]).toBe(first);
+  expect(kept[1]).toBe(second);
+});

@@ -1,12 +1,17 @@
 /**
- * The new records, each replaced by the earlier record of the same id when no field differs, so
- * that rows memoised on their record are not drawn again after a reload.
+ * The new records, each replaced by the earlier record of the same key when no field differs, so
+ * that rows memoised on their record are not drawn again after a reload. Records are keyed by
+ * their `id` unless another key is given (a favourite row, say, by its book and reading).
  */
-export function keepUnchangedRecords<T extends { id: number }>(previous: readonly T[], next: readonly T[]): T[] {
+export function keepUnchangedRecords<T extends object>(
+  previous: readonly T[],
+  next: readonly T[],
+  keyOf: (record: T) => unknown = (record) => (record as { id?: unknown }).id,
+): T[] {
   if (previous.length === 0) return [...next];
-  const earlier = new Map(previous.map((record) => [record.id, record]));
+  const earlier = new Map(previous.map((record) => [keyOf(record), record]));
   return next.map((record) => {
-    const kept = earlier.get(record.id);
+    const kept = earlier.get(keyOf(record));
     return kept && sameFields(kept, record) ? kept : record;
   });
 }

@@ -1,4 +1,4 @@
-import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from '@native-html/render';
+import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { selectDarkMode, selectFontSize, useAppSelector } from '../../core/store';
@@ -9,6 +9,7 @@ const TEXT_PROPS = { selectable: true };
 const HORIZONTAL_SPACE = 32;
 
 interface ReadingStyles {
+  baseStyle: MixedStyleDeclaration;
   tagsStyles: MixedStyleRecord;
   classesStyles: MixedStyleRecord;
 }
@@ -23,6 +24,10 @@ function readingStyles(darkMode: boolean, f: number): ReadingStyles {
   if (!styles) {
     const colors = darkMode ? darkModeColors : lightModeColors;
     styles = {
+      // What no tag or class below styles (headings, text between blocks) follows the chosen size
+      // (the renderer's em, too) and colours: the renderer's own black would vanish on the dark
+      // background.
+      baseStyle: { color: colors.subtitle, fontFamily: 'Raleway', fontSize: f },
       tagsStyles: {
         p: { color: colors.subtitle, fontFamily: 'Raleway', fontSize: f * 1.2, lineHeight: f * 1.6, margin: '2%' },
         b: { textTransform: 'uppercase', fontSize: f, fontStyle: 'normal' },
@@ -44,13 +49,15 @@ function readingStyles(darkMode: boolean, f: number): ReadingStyles {
 export const HtmlText = memo(function HtmlText({ html }: { html: string }) {
   const darkMode = useAppSelector(selectDarkMode);
   const fontSize = useAppSelector(selectFontSize);
-  const { tagsStyles, classesStyles } = readingStyles(darkMode, fontSize);
+  const { baseStyle, tagsStyles, classesStyles } = readingStyles(darkMode, fontSize);
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHtml
       source={source}
       contentWidth={width - HORIZONTAL_SPACE}
+      baseStyle={baseStyle}
+      emSize={fontSize}
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
       systemFonts={SYSTEM_FONTS}

@@ -3,7 +3,8 @@ import { themedStyles } from '../../components/styles/themedStyles';
 export const useStyles = themedStyles((colors, fontSize) => ({
   screen: { flex: 1, backgroundColor: colors.default },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  // The end of the text scrolls clear of the floating new-note button.
+  content: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 88 },
   heading: {
     fontFamily: 'Raleway-Bold',
     fontSize: fontSize * 1.2,

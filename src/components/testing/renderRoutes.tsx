@@ -6,6 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
 import { DatabaseContext } from '../../core/app/DatabaseContext';
 import { CONTENTS_OF_TABLE_STACK, DEVOTIONAL_READER_STACK, TAB_NAVIGATION } from '../../core/navigation/routeNames';
@@ -32,8 +33,10 @@ export const endTransitions = (): Promise<void> => act(() => new Promise<void>((
 
 const PROBED = [CONTENTS_OF_TABLE_STACK, DEVOTIONAL_READER_STACK, TAB_NAVIGATION];
 
-export function renderRoutes(database: SqliteDatabase, routes: Record<string, ComponentType>) {
+/** `actions` are dispatched before anything is drawn (display settings, a selection). */
+export function renderRoutes(database: SqliteDatabase, routes: Record<string, ComponentType>, actions: readonly UnknownAction[] = []) {
   const { store } = createAppStore({ storage: nothingStored, timeout: 0 });
+  actions.forEach((action) => store.dispatch(action));
   const Stack = createStackNavigator();
   const probes = PROBED.filter((name) => !(name in routes));
   const screen = render(

@@ -31,6 +31,16 @@ export interface Devotional {
   last_read_time: string | null;
 }
 
+/** A reading without its text. */
+export type DevotionalTitle = Omit<Devotional, 'htmltxt'>;
+
+/** Whether a reading is a favourite and how many notes it has. */
+export interface DevotionalMarks {
+  devotional_id: number;
+  is_checked: Flag;
+  noteCount: number;
+}
+
 export interface DevotionalSearchHit {
   htmltxt: string;
   title: string;
@@ -76,6 +86,8 @@ export interface NoteWithDevotional extends Note {
   dtitle: string | null;
   mshort: string | null;
   date: string | null;
+  /** The reading's own number; null when the reading is gone. */
+  reading_legacy_id: number | null;
 }
 
 export interface Settings {

@@ -1,0 +1,16 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
+dayjs.extend(relativeTime);
+
+const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/**
+ * When a note was last changed: its date ("Mar 03 2024") once a whole day has passed, else a
+ * relative phrase ("A few seconds ago"), both in local time.
+ */
+export function getDifferenceInTime(time: string | Date, now: Date = new Date()): string {
+  const then = dayjs(time);
+  if (dayjs(now).diff(then, 'day') > 0) return then.format('MMM DD YYYY');
+  return capitalize(then.startOf('second').from(now));
+}

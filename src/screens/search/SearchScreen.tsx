@@ -1,0 +1,53 @@
+import { useCallback } from 'react';
+import { SectionList, Text, View, type SectionListRenderItem } from 'react-native';
+import { BookListItem } from '../../components/books/BookListItem';
+import { ContentItem } from '../../components/results/ContentItem';
+import type { Book, DevotionalTitle } from '../../database';
+import { useNavigationHeader } from '../../core/navigation/useNavigationHeader';
+import { Header } from './Header';
+import type { SearchSection } from './searchTitles';
+import { useStyles } from './styles';
+import { useSearchScreen } from './useSearchScreen';
+
+// The screen draws its own header, so a keystroke never passes new options to the navigator.
+const HEADER = { headerShown: false };
+
+const keyOf = (record: Book | DevotionalTitle) => String(record.id);
+
+export function SearchScreen() {
+  const styles = useStyles();
+  const { handleSearch, clearText, query, sectionsData } = useSearchScreen();
+  useNavigationHeader(HEADER);
+
+  const renderItem: SectionListRenderItem<Book | DevotionalTitle, SearchSection> = useCallback(
+    ({ item, section }) =>
+      section.key === 'books' ? <BookListItem book={item as Book} /> : <ContentItem devotional={item as DevotionalTitle} />,
+    [],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SearchSection }) => (
+      <Text style={[styles.sectionTitle, section.key === 'contents' && styles.contentsTitle]} accessibilityRole="header">
+        {section.title}
+      </Text>
+    ),
+    [styles],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header query={query} clearText={clearText} handleSearch={handleSearch} />
+      <SectionList
+        style={styles.list}
+        sections={sectionsData}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={12}
+        maxToRenderPerBatch={12}
+        windowSize={5}
+      />
+    </View>
+  );
+}

@@ -200,8 +200,8 @@ describe('the access object', () => {
       const titles = await db.getAllDevotionalTitles();
       const full = await db.getAllDevotionals();
       expect(titles).toHaveLength(full.length);
-      expect(titles[0]).not.toHaveProperty('htmltxt');
-      expect(titles[0]).toEqual((({ htmltxt: _text, ...rest }) => rest)(full[0]!));
+      const { id, book_id, legacy_id, month, mshort, date, dtitle, is_read } = full[0]!;
+      expect(titles[0]).toEqual({ id, book_id, legacy_id, month, mshort, date, dtitle, is_read });
     });
 
     it('reads the favourite flag and note count of several readings in one statement', async () => {

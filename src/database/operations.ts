@@ -119,12 +119,11 @@ export function buildOperations(obtain: ObtainConnection, loadContent: () => Pro
         bookId,
       ]),
     getAllDevotionals: () => list<Devotional>(obtain, 'SELECT * FROM devotionals ORDER BY id ASC'),
-    /** Every reading without its text, for lists that show titles only. */
+    /** Every reading in `id` order, with the columns a result row shows and without their text. */
     getAllDevotionalTitles: () =>
       list<DevotionalTitle>(
         obtain,
-        `SELECT id, book_id, legacy_id, month, mshort, date, topics, dtitle, is_read, last_read_time
-          FROM devotionals ORDER BY id ASC`,
+        'SELECT id, book_id, legacy_id, month, mshort, date, dtitle, is_read FROM devotionals ORDER BY id ASC',
       ),
     getLastReadDevotionals: (count: number) =>
       list<Devotional>(

@@ -31,8 +31,11 @@ export interface Devotional {
   last_read_time: string | null;
 }
 
-/** A reading without its text. */
-export type DevotionalTitle = Omit<Devotional, 'htmltxt'>;
+/** A reading as a list of titles shows it: every column but its text and topics. */
+export type DevotionalTitle = Pick<
+  Devotional,
+  'id' | 'book_id' | 'legacy_id' | 'month' | 'mshort' | 'date' | 'dtitle' | 'is_read'
+>;
 
 /** Whether a reading is a favourite and how many notes it has. */
 export interface DevotionalMarks {

@@ -28,7 +28,7 @@ export const NotesRenderItem = memo(function NotesRenderItem({ item }: NotesRend
       <View style={styles.marks}>
         {Notes(theme)}
         {isFavorite ? (
-          <View accessibilityRole="image" accessibilityLabel="Favourite">
+          <View accessibilityRole="image" accessibilityLabel="Favorite">
             {FavoriteIcon(theme)}
           </View>
         ) : null}

@@ -47,7 +47,7 @@ describe('the notes lists', () => {
     expect(screen.getByText('#2  • Pellory')).toBeOnTheScreen();
     expect(screen.getByText('Book 1 day 5')).toBeOnTheScreen();
     expect(screen.getByText(TWELVE_LINES, { exact: false }).props.numberOfLines).toBeUndefined();
-    await waitFor(() => expect(screen.getAllByLabelText('Favourite')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByLabelText('Favorite')).toHaveLength(1));
 
     fireEvent.press(screen.getByText('short'));
     const opened = await screen.findByText(/^opened DevotionalReaderStack/);

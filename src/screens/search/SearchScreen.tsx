@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { SectionList, Text, View, type SectionListRenderItem } from 'react-native';
 import { BookListItem } from '../../components/books/BookListItem';
+import { DevotionalMarksContext } from '../../components/notes/DevotionalMarksContext';
 import { ContentItem } from '../../components/results/ContentItem';
 import type { Book, DevotionalTitle } from '../../database';
 import { useNavigationHeader } from '../../core/navigation/useNavigationHeader';
@@ -8,6 +9,7 @@ import { Header } from './Header';
 import type { SearchSection } from './searchTitles';
 import { useStyles } from './styles';
 import { useSearchScreen } from './useSearchScreen';
+import { useShownMarks } from './useShownMarks';
 
 // The screen draws its own header, so a keystroke never passes new options to the navigator.
 const HEADER = { headerShown: false };
@@ -17,6 +19,7 @@ const keyOf = (record: Book | DevotionalTitle) => String(record.id);
 export function SearchScreen() {
   const styles = useStyles();
   const { handleSearch, clearText, query, sectionsData } = useSearchScreen();
+  const marks = useShownMarks();
   useNavigationHeader(HEADER);
 
   const renderItem: SectionListRenderItem<Book | DevotionalTitle, SearchSection> = useCallback(
@@ -36,7 +39,8 @@ export function SearchScreen() {
   return (
     <View style={styles.screen}>
       <Header query={query} clearText={clearText} handleSearch={handleSearch} />
-      <SectionList
+      <DevotionalMarksContext.Provider value={marks.value}>
+        <SectionList
         style={styles.list}
         sections={sectionsData}
         keyExtractor={keyOf}
@@ -47,7 +51,10 @@ export function SearchScreen() {
         initialNumToRender={12}
         maxToRenderPerBatch={12}
         windowSize={5}
+        onViewableItemsChanged={marks.onViewableItemsChanged}
+        viewabilityConfig={marks.viewabilityConfig}
       />
+      </DevotionalMarksContext.Provider>
     </View>
   );
 }

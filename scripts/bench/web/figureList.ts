@@ -2,6 +2,7 @@
 import { freshStart } from './figures/freshStart';
 import { initialJavaScript } from './figures/initialJavaScript';
 import { laterStart } from './figures/laterStart';
+import { searchKeystroke } from './figures/searchKeystroke';
 import type { BrowserFigure } from './types';
 
-export const FIGURES: BrowserFigure[] = [freshStart, laterStart, initialJavaScript];
+export const FIGURES: BrowserFigure[] = [freshStart, laterStart, initialJavaScript, searchKeystroke];

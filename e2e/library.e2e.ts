@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { completeOnboarding, runOnDatabase } from './support/appData';
 import { launchApp, type AppBrowser } from './support/browser';
 import { waitForScreen } from './support/screens';
@@ -28,66 +28,145 @@ describe('the library and the search', () => {
   });
   afterAll(() => app.close());
 
-  const cover = (page: Page, title: string) => page.getByRole('button', { name: `Cover for ${title}` });
-  const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+  const cover = (page: Page, title: string) => page.getByRole('button', { name: `Cover for ${title}` }).locator('visible=true');
+  /** The texts a person sees: inactive tabs and screens below the top one lie outside the window. */
+  const shownTexts = (page: Page) =>
+    page.evaluate<string[]>(`[...document.querySelectorAll('[dir="auto"]')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.right > 0 && box.left < innerWidth && box.bottom > 0 && box.top < innerHeight;
+      })
+      .map((node) => node.textContent.trim())`);
+  const opacityOf = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).opacity);
+  const fontWeightOf = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).fontWeight);
+  const waitUntilShown = async (page: Page, text: string, shown = true) => {
+    for (let tries = 0; tries < 100; tries++) {
+      if ((await shownTexts(page)).includes(text) === shown) return;
+      await page.waitForTimeout(100);
+    }
+    throw new Error(`"${text}" was ${shown ? 'never' : 'still'} shown: ${(await shownTexts(page)).join(' | ')}`);
+  };
 
   it('filters both the favourites and the notes by the covers chosen', async () => {
     const page = await app.open('/library/favorites');
-    const favouriteBookLine = (title: string) => page.getByRole('button').filter({ hasText: title }).locator('visible=true');
-    await favouriteBookLine('Pellory').first().waitFor();
-    expect(await favouriteBookLine('Lumorra').count()).toBeGreaterThan(0);
+    await waitUntilShown(page, 'Pellory');
+    await waitUntilShown(page, 'Lumorra');
 
-    await cover(page, 'Lumorra').locator('visible=true').click();
-    await page.waitForFunction(() => !document.body.innerText.includes('Pellory\n'));
-    expect(await favouriteBookLine('Lumorra').count()).toBeGreaterThan(0);
+    await cover(page, 'Lumorra').click();
+    await waitUntilShown(page, 'Pellory', false);
+    expect(await shownTexts(page)).toContain('Lumorra');
 
     await page.getByRole('tab', { name: 'Notes' }).click();
-    await visible(page, 'A note on Lumorra').waitFor();
-    expect(await visible(page, 'A note on Pellory').count()).toBe(0);
-    expect(await cover(page, 'Lumorra').locator('visible=true').getAttribute('aria-selected')).toBe('true');
+    await waitUntilShown(page, 'A note on Lumorra');
+    expect(await shownTexts(page)).not.toContain('A note on Pellory');
+    // The choice holds on this tab too: the other covers are dimmed.
+    expect(await opacityOf(cover(page, 'Lumorra'))).toBe('1');
+    expect(await opacityOf(cover(page, 'Pellory'))).toBe('0.5');
 
-    await cover(page, 'Lumorra').locator('visible=true').click();
-    await visible(page, 'A note on Pellory').waitFor();
-    await visible(page, '#1  • Pellory').waitFor();
+    await cover(page, 'Lumorra').click();
+    await waitUntilShown(page, 'A note on Pellory');
+    expect(await shownTexts(page)).toContain('#1  • Pellory');
     expect(app.errors).toEqual([]);
   });
 
   it('finds a book by part of its name and opens its contents', async () => {
     const page = await app.open('/home');
     await page.getByRole('button', { name: 'Search' }).click();
-    const field = page.getByRole('textbox', { name: 'Search' });
-    await field.fill('ELL');
+    await page.getByRole('textbox', { name: 'Search' }).fill('ELL');
     await page.getByRole('heading', { name: 'Books' }).waitFor();
-    await page.getByText('Pellory', { exact: true }).click();
-    await waitForScreen(page, 'ContentsTable');
+    await page.getByRole('button', { name: /^Pellory/ }).click();
+    await page.getByText('Table of Contents').waitFor();
     expect(app.errors).toEqual([]);
   });
 
   it('finds a reading by part of its title and opens it', async () => {
     const page = await app.open('/search');
     const field = page.getByRole('textbox', { name: 'Search' });
-    await field.fill('the');
+    await field.fill('mercies');
     await page.getByRole('heading', { name: 'Contents' }).waitFor();
-    const first = page.locator('[dir="auto"]').filter({ hasText: /the/i }).first();
-    const shownTitle = (await first.innerText()).trim();
-    await field.fill(shownTitle.slice(2, 12).toUpperCase());
-    await page.getByText(shownTitle, { exact: true }).first().click();
-    await waitForScreen(page, 'DevotionalReader');
+    const title = (await shownTexts(page)).find((text) => /mercies/i.test(text))!;
+    await field.fill(title.slice(4, 14).toUpperCase());
+    await page.getByRole('button', { name: new RegExp(`^${title}`) }).first().click();
+    await page.getByRole('heading', { name: new RegExp(title) }).waitFor();
     expect(app.errors).toEqual([]);
   });
 
-  it('puts a chosen topic into the field and shows it bold on the topics', async () => {
+  it('puts a chosen topic into the field and shows it chosen on the topics', async () => {
     const page = await app.open('/search');
-    await page.getByRole('button', { name: 'Topics' }).click();
-    const topic = page.getByRole('button').filter({ hasText: /\w/ }).locator('visible=true').nth(3);
-    const text = (await topic.innerText()).trim();
-    await topic.click();
     const field = page.getByRole('textbox', { name: 'Search' });
-    await page.waitForFunction((wanted) => (document.querySelector('input[aria-label="Search"]') as HTMLInputElement | null)?.value === wanted, text);
-    expect(await field.inputValue()).toBe(text);
+    await page.getByRole('button', { name: 'Topics' }).click();
+    await page.getByRole('button', { name: 'Faith', exact: true }).click();
+    await page.waitForFunction(() => (document.querySelector('input[aria-label="Search"]') as HTMLInputElement | null)?.value === 'Faith');
+    await page.getByRole('heading', { name: 'Contents' }).waitFor();
+
+    await page.getByRole('button', { name: 'Topics' }).click();
+    expect(await fontWeightOf(page.getByRole('button', { name: 'Faith', exact: true }).locator('[dir="auto"]'))).toBe('700');
+    expect(await fontWeightOf(page.getByRole('button', { name: 'Fear', exact: true }).locator('[dir="auto"]'))).not.toBe('700');
+    await page.getByRole('button', { name: 'Close' }).click();
+    expect(await field.inputValue()).toBe('Faith');
 
     await page.getByRole('button', { name: 'Clear search' }).click();
     expect(await field.inputValue()).toBe('');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('saves a note written in the reader; it and a new favourite show in the library on return and after a reload', async () => {
+    const page = await app.open('/library/favorites');
+    await waitUntilShown(page, 'Pellory');
+    await page.getByRole('button', { name: 'Search' }).locator('visible=true').click();
+    await page.getByRole('textbox', { name: 'Search' }).fill('spring');
+    await page.getByRole('heading', { name: 'Contents' }).waitFor();
+    const title = (await shownTexts(page)).find((text) => /spring/i.test(text))!;
+    await page.getByRole('button', { name: new RegExp(`^${title}`) }).first().click();
+    await page.getByRole('heading', { name: new RegExp(title) }).waitFor();
+
+    await page.getByRole('button', { name: 'Add to favorites' }).click();
+    await page.getByRole('button', { name: 'Remove from favorites' }).waitFor();
+    await page.getByRole('button', { name: 'New note' }).click();
+    await page.getByRole('textbox', { name: 'Note' }).fill('Written in the reader');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await waitUntilShown(page, 'Saved');
+    await waitUntilShown(page, 'Save');
+
+    const back = () => page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await back();
+    await page.getByRole('button', { name: 'Notes' }).click();
+    await waitUntilShown(page, 'Written in the reader');
+
+    // Back through the reader and the search to the library tab that was open.
+    await back();
+    await page.getByRole('button', { name: 'Add to favorites' }).or(page.getByRole('button', { name: 'Remove from favorites' })).waitFor();
+    await back();
+    await back();
+    await waitUntilShown(page, title);
+    await page.getByRole('tab', { name: 'Notes' }).click();
+    await waitUntilShown(page, 'Written in the reader');
+    const shown = await shownTexts(page);
+    // A note row reads: the reading's title, its place in its book, the note.
+    expect(shown[shown.indexOf('Written in the reader') - 1]).toMatch(/^([A-Z]{3} \d{1,2}|#\d+ ) • [A-Z]/);
+
+    await page.reload();
+    await waitUntilShown(page, 'Written in the reader');
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each(['/reader', '/reader/notes', '/reader/note?type=new&length=0'])('goes home from %s reloaded, where no reading is chosen', async (address) => {
+    const page = await app.open(address);
+    await page.waitForURL(/\/home$/);
+    await page.getByRole('button', { name: 'Search' }).locator('visible=true').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('opens a library note in the editor, and a change saved there shows on return', async () => {
+    const page = await app.open('/library/notes');
+    await waitUntilShown(page, 'Written in the reader');
+    await page.getByRole('button', { name: /Written in the reader/ }).click();
+    const note = page.getByRole('textbox', { name: 'Note' });
+    await note.fill('Written in the reader, and edited');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await waitUntilShown(page, 'Saved');
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await waitUntilShown(page, 'Written in the reader, and edited');
     expect(app.errors).toEqual([]);
   });
 });

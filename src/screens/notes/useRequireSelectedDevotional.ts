@@ -1,7 +1,9 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { navigationRef } from '../../core/app/navigationRef';
 import { TAB_NAVIGATION } from '../../core/navigation/routeNames';
 import { initialDevotionalsState, selectDevotional, useAppSelector } from '../../core/store';
+
+const goHome = () => navigationRef.resetRoot({ index: 0, routes: [{ name: TAB_NAVIGATION }] });
 
 /**
  * Whether a reading is selected. The selection lives in memory only, so a reload of the web app
@@ -10,16 +12,14 @@ import { initialDevotionalsState, selectDevotional, useAppSelector } from '../..
  */
 export function useRequireSelectedDevotional(): boolean {
   const devotional = useAppSelector(selectDevotional);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const hasDevotional = devotional !== initialDevotionalsState.selectedDevotional;
 
   useEffect(() => {
     if (hasDevotional) return;
-    // The root stack: its first route is the tabs, on the home tab.
-    let root: NavigationProp<ParamListBase> = navigation;
-    for (let parent = root.getParent(); parent; parent = root.getParent()) root = parent;
-    root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TAB_NAVIGATION }] }));
-  }, [hasDevotional, navigation]);
+    // Drawn from an address, the screen can come before the navigation is ready to move.
+    if (navigationRef.isReady()) goHome();
+    else return navigationRef.addListener('ready', goHome);
+  }, [hasDevotional]);
 
   return hasDevotional;
 }

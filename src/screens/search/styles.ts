@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 import { useHeaderStyle } from '../../core/navigation/useHeaderStyle';
 import { useGetColorFontSize } from '../../core/theme';
 
+// The rounded border marks the field: the browser's focus ring is not drawn inside it.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as object;
+
 export function useStyles() {
   const { colors } = useGetColorFontSize();
   return StyleSheet.create({
@@ -35,7 +38,7 @@ export function useHeaderStyles() {
       paddingLeft: 14,
       paddingRight: 4,
     },
-    input: { flex: 1, height: 38, fontFamily: 'Raleway', fontSize: 16, color: colors.primaryTextColor },
+    input: { flex: 1, height: 38, fontFamily: 'Raleway', fontSize: 16, color: colors.primaryTextColor, ...NO_FOCUS_RING },
     picture: { width: 36, height: 36 },
     topics: { alignItems: 'center' },
     topicsCaption: { fontSize: 10, color: colors.buttonColor },

@@ -19,7 +19,12 @@ export function NotesListScreen() {
   if (!hasDevotional) return null;
   return (
     <ScreenContainer>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.list}
+        accessibilityRole="list"
+        accessibilityLabel="Notes of this reading"
+      >
         {notes.map((note) => (
           <NotesListItem key={note.id} note={note} notesLength={notes.length} />
         ))}

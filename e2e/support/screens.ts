@@ -20,6 +20,13 @@ export const SCREEN_LANDMARKS: Readonly<Record<string, Landmark>> = {
   ContentsTable: (page) => page.getByRole('heading', { name: 'Table of Contents' }),
   DevotionalReader: (page) => page.getByRole('button', { name: 'Chapters' }),
   HomeScreen: (page) => page.getByRole('heading', { name: 'Discover' }),
+  Books: (page) => page.getByRole('tab', { name: 'Books', selected: true }),
+  Favorites: (page) => page.getByRole('tab', { name: 'Favorites', selected: true }),
+  Notes: (page) => page.getByRole('tab', { name: 'Notes', selected: true }),
+  DevotionalNotesList: (page) => page.getByRole('list', { name: 'Notes of this reading' }),
+  DevotionalEditNote: (page) => page.getByRole('textbox', { name: 'Note' }),
+  SearchScreen: (page) => page.getByRole('textbox', { name: 'Search' }),
+  ' SearchTopics': (page) => page.getByRole('heading', { name: 'Topics' }),
 };
 
 /** Waits until the screen of the route `routeName` is shown. */

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
+import { capitalize } from '../contents/capitalize';
 
 dayjs.extend(relativeTime);
-
-const capitalize = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
 /**
  * When a note was last changed: its date ("Mar 03 2024") once a whole day has passed, else a

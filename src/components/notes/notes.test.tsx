@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { Note, NoteWithDevotional } from '../../database';
@@ -24,7 +24,11 @@ describe('the notes lists', () => {
   beforeEach(() => {
     db = createTestDatabase();
   });
-  afterEach(() => db.dispose());
+  // The screens go first: a stack card still opening would otherwise draw after the test.
+  afterEach(() => {
+    cleanup();
+    return db.dispose();
+  });
 
   const noteOn = async (bookId: number, index: number, text: string) => {
     const reading = (await db.sqliteDatabase.getDevotionalsByBook(bookId))[index]!;

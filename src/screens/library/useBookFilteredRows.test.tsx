@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import type { SqliteDatabase } from '../../database';
 import { createTestDatabase } from '../../database/testing/testDatabase';
@@ -52,7 +52,11 @@ describe('the filtered library tabs', () => {
     database = db.sqliteDatabase;
     for (const bookId of [1, 3, 5]) await database.setFavoriteIsCheckedByDevotional((await firstOf(bookId)).id, 1);
   });
-  afterEach(() => db.dispose());
+  // The screens go first: a stack card still opening would otherwise draw after the test.
+  afterEach(() => {
+    cleanup();
+    return db.dispose();
+  });
 
   const choose = async (store: { dispatch: (action: unknown) => unknown }, selection: number[]) => {
     await act(async () => {

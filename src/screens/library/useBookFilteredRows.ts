@@ -3,12 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Book, SqliteDatabase } from '../../database';
 import { useDatabase } from '../../core/app/useDatabase';
 import { selectCarouselBooks, useAppSelector } from '../../core/store';
-import { keepUnchangedRows } from './keepUnchangedRows';
+import { keepUnchangedRecords } from '../../components/contents/keepUnchangedRecords';
 
 export type ReadBook<Row> = (database: SqliteDatabase, bookId: number) => Promise<Row[]>;
-
-/** Rows are keyed by book and record, as the lists key them. */
-const rowKey = (row: { book_id: number; id: number }) => `${row.book_id} + ${row.id}`;
 
 /**
  * The rows of a filtered library tab: the per-book read of each chosen book in the order chosen,
@@ -44,7 +41,7 @@ export function useBookFilteredRows<Row extends { book_id: number; id: number }>
         console.warn('The library rows were not read:', error);
         return;
       }
-      if (load === latestLoad.current) setRows((previous) => keepUnchangedRows(previous, next, rowKey));
+      if (load === latestLoad.current) setRows((previous) => keepUnchangedRecords(previous, next));
     },
     [books, database, readBook],
   );

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import type { Devotional, Note, SqliteDatabase } from '../../database';
 import { createTestDatabase } from '../../database/testing/testDatabase';
@@ -52,6 +52,7 @@ describe('the note editor', () => {
     mockAccount.current = createCloudAccount({ cloud, reachability, database });
   });
   afterEach(async () => {
+    cleanup();
     jest.restoreAllMocks();
     jest.useRealTimers();
     await db.dispose();

@@ -48,8 +48,8 @@ export function SearchScreen() {
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
         keyboardShouldPersistTaps="handled"
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
         windowSize={5}
         onViewableItemsChanged={marks.onViewableItemsChanged}
         viewabilityConfig={marks.viewabilityConfig}

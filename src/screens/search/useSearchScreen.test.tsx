@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import type { SqliteDatabase } from '../../database';
 import { createTestDatabase } from '../../database/testing/testDatabase';
@@ -27,7 +27,11 @@ describe('the search', () => {
   beforeEach(() => {
     db = createTestDatabase();
   });
-  afterEach(() => db.dispose());
+  // The screens go first: a stack card still opening would otherwise draw after the test.
+  afterEach(() => {
+    cleanup();
+    return db.dispose();
+  });
 
   const sections = () => [screen.getByText(/^books:/), screen.getByText(/^contents:/)].map((node) => String(node.props.children));
   const open = (database: SqliteDatabase = db.sqliteDatabase, topic?: { id: number; text: string }) =>

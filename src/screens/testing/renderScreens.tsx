@@ -39,8 +39,11 @@ export function renderScreens(
       <Provider store={store}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            {screens.map(({ name, component, initialParams }) => (
-              <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
+            {/* Drawn through a function, so that tests may pass inline components. */}
+            {screens.map(({ name, component: Component, initialParams }) => (
+              <Stack.Screen key={name} name={name} initialParams={initialParams}>
+                {() => <Component />}
+              </Stack.Screen>
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,4 +1,6 @@
 // Every screen component, named once; the route tables take their components from here.
+import { MoreScreen as MoreTabScreen } from './more/MoreScreen';
+import { SetReminderScreen as ReminderScreen } from './reminder/SetReminderScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 export const HomeScreen = RoutePlaceholder;
@@ -17,8 +19,8 @@ export const EPubScreen = RoutePlaceholder;
 export const WebViewScreen = RoutePlaceholder;
 export const OnboardNameScreen = RoutePlaceholder;
 export const OnboardEmailScreen = RoutePlaceholder;
-export const MoreScreen = RoutePlaceholder;
-export const SetReminderScreen = RoutePlaceholder;
+export const MoreScreen = MoreTabScreen;
+export const SetReminderScreen = ReminderScreen;
 export const FontSizeScreen = RoutePlaceholder;
 export const ChangeNameScreen = RoutePlaceholder;
 export const BackupNotesScreen = RoutePlaceholder;

@@ -1,6 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { WEB_VIEW_SCREEN, WEB_VIEW_STACK, type RootStackParamList } from '../../core/navigation';
+// Not the navigation index: its navigators import the screens, which call this hook.
+import { WEB_VIEW_SCREEN, WEB_VIEW_STACK } from '../../core/navigation/routeNames';
+import type { RootStackParamList } from '../../core/navigation/types';
 
 /** Opens an address in the in-app web view. */
 export function useGoToWeb() {

@@ -85,3 +85,13 @@ export const TWITTER_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_TWITTER_URL, 
 export const INSTAGRAM_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'instagram');
 export const YOUTUBE_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'youtube');
 export const PINTEREST_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_PINTEREST_URL, 'pinterest');
+
+// The More screen's support mail and footer.
+/** Where the "Email Support" row's message goes. */
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@lumorra.example';
+
+/** The publisher named in the More screen's footer. */
+export const PUBLISHER_NAME = process.env.EXPO_PUBLIC_PUBLISHER_NAME || 'Lumorra Publishing';
+
+/** The rights line under the publisher's name. */
+export const RIGHTS_LINE = process.env.EXPO_PUBLIC_RIGHTS_LINE || 'All rights reserved.';

@@ -1,5 +1,15 @@
 // What a browser test reads off the app: the screen shown and the colours a person sees.
 import type { Locator, Page } from 'playwright-core';
+import {
+  BACKUP_NOTES,
+  CHANGE_NAME,
+  LOGIN,
+  MORE_STACk,
+  PASSWORD_RESET,
+  SET_FONT_SIZE,
+  SET_REMINDER,
+  SIGN_UP,
+} from '../../src/core/navigation/routeNames';
 
 /** Finds, on a page, something that only one screen shows. */
 export type Landmark = (page: Page) => Locator;
@@ -16,7 +26,16 @@ export type Landmark = (page: Page) => Locator;
  * branches merge cleanly. A route without an entry is still a stand-in, known by its route name
  * shown as a first-level heading (section headings such as "Books" are of a lower level).
  */
-export const SCREEN_LANDMARKS: Readonly<Record<string, Landmark>> = {};
+export const SCREEN_LANDMARKS: Readonly<Record<string, Landmark>> = {
+  [MORE_STACk]: (page) => page.getByRole('button', { name: /^Reset Tracking/ }),
+  [SET_REMINDER]: (page) => page.getByRole('button', { name: /^Set Reminder Time/ }),
+  [SET_FONT_SIZE]: (page) => page.getByRole('radio', { name: 'Very Small' }),
+  [BACKUP_NOTES]: (page) => page.getByRole('switch', { name: 'Sync on app launch' }),
+  [LOGIN]: (page) => page.getByRole('button', { name: 'Forgot Password' }),
+  [SIGN_UP]: (page) => page.getByText('Already have an account?', { exact: true }),
+  [PASSWORD_RESET]: (page) => page.getByRole('button', { name: 'Send Password Reset Email' }),
+  [CHANGE_NAME]: (page) => page.getByLabel('firstName', { exact: true }),
+};
 
 /** Waits until the screen of the route `routeName` is shown. */
 export async function waitForScreen(page: Page, routeName: string, timeout = 30000): Promise<void> {

@@ -1,6 +1,4 @@
 // Every screen component, named once; the route tables take their components from here.
-import { MoreScreen as MoreTabScreen } from './more/MoreScreen';
-import { SetReminderScreen as ReminderScreen } from './reminder/SetReminderScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
 export const HomeScreen = RoutePlaceholder;
@@ -19,11 +17,11 @@ export const EPubScreen = RoutePlaceholder;
 export const WebViewScreen = RoutePlaceholder;
 export const OnboardNameScreen = RoutePlaceholder;
 export const OnboardEmailScreen = RoutePlaceholder;
-export const MoreScreen = MoreTabScreen;
-export const SetReminderScreen = ReminderScreen;
-export const FontSizeScreen = RoutePlaceholder;
-export const ChangeNameScreen = RoutePlaceholder;
-export const BackupNotesScreen = RoutePlaceholder;
-export const LoginScreen = RoutePlaceholder;
-export const SignUpScreen = RoutePlaceholder;
-export const ForgotPasswordScreen = RoutePlaceholder;
+export { MoreScreen } from './more/MoreScreen';
+export { SetReminderScreen } from './reminder/SetReminderScreen';
+export { FontSizeScreen } from './fontSize/FontSizeScreen';
+export { ChangeNameScreen } from './changeName/ChangeNameScreen';
+export { BackupNotesScreen } from './backup/BackupNotesScreen';
+export { LoginScreen } from './account/LoginScreen';
+export { SignUpScreen } from './account/SignUpScreen';
+export { ForgotPasswordScreen } from './account/ForgotPasswordScreen';

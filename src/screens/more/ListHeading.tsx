@@ -10,7 +10,7 @@ export interface ListHeadingProps {
 export const ListHeading = memo(function ListHeading({ title }: ListHeadingProps) {
   const styles = useStyles();
   return (
-    <Text style={styles.heading} role="heading">
+    <Text style={styles.heading} role="heading" aria-level={2}>
       {title}
     </Text>
   );

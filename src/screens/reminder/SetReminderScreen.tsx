@@ -15,7 +15,7 @@ export function SetReminderScreen() {
           <ReminderRow title="Set Reminder Time" value={reminder.reminderTimeText} onPress={reminder.showTimePicker} />
           {reminder.reminderSet ? (
             <View>
-              <Text style={styles.subHeading} role="heading">
+              <Text style={styles.subHeading} role="heading" aria-level={2}>
                 How often?
               </Text>
               <ReminderRow title="Remind once a day" checked={reminder.daily} onPress={reminder.toggleRemindFrequency} />

@@ -1,15 +1,5 @@
 // What a browser test reads off the app: the screen shown and the colours a person sees.
 import type { Locator, Page } from 'playwright-core';
-import {
-  BACKUP_NOTES,
-  CHANGE_NAME,
-  LOGIN,
-  MORE_STACk,
-  PASSWORD_RESET,
-  SET_FONT_SIZE,
-  SET_REMINDER,
-  SIGN_UP,
-} from '../../src/core/navigation/routeNames';
 
 /** Finds, on a page, something that only one screen shows. */
 export type Landmark = (page: Page) => Locator;
@@ -27,14 +17,17 @@ export type Landmark = (page: Page) => Locator;
  * shown as a first-level heading (section headings such as "Books" are of a lower level).
  */
 export const SCREEN_LANDMARKS: Readonly<Record<string, Landmark>> = {
-  [MORE_STACk]: (page) => page.getByRole('button', { name: /^Reset Tracking/ }),
-  [SET_REMINDER]: (page) => page.getByRole('button', { name: /^Set Reminder Time/ }),
-  [SET_FONT_SIZE]: (page) => page.getByRole('radio', { name: 'Very Small' }),
-  [BACKUP_NOTES]: (page) => page.getByRole('switch', { name: 'Sync on app launch' }),
-  [LOGIN]: (page) => page.getByRole('button', { name: 'Forgot Password' }),
-  [SIGN_UP]: (page) => page.getByText('Already have an account?', { exact: true }),
-  [PASSWORD_RESET]: (page) => page.getByRole('button', { name: 'Send Password Reset Email' }),
-  [CHANGE_NAME]: (page) => page.getByLabel('firstName', { exact: true }),
+  HomeScreen: (page) => page.getByRole('heading', { name: 'Discover' }),
+  More: (page) => page.getByRole('button', { name: /^Reset Tracking/ }),
+  'Set Reminder': (page) => page.getByRole('button', { name: /^Set Reminder Time/ }),
+  'Set Font Size': (page) => page.getByRole('radio', { name: 'Very Small' }),
+  'Backup Notes': (page) => page.getByRole('switch', { name: 'Sync on app launch' }),
+  Login: (page) => page.getByRole('button', { name: 'Forgot Password' }),
+  'Sign Up': (page) => page.getByText('Already have an account?', { exact: true }),
+  'Password Reset': (page) => page.getByRole('button', { name: 'Send Password Reset Email' }),
+  'Change Name': (page) => page.getByLabel('firstName', { exact: true }),
+  ContentsTable: (page) => page.getByRole('heading', { name: 'Table of Contents' }),
+  DevotionalReader: (page) => page.getByRole('button', { name: 'Chapters' }),
 };
 
 /** Waits until the screen of the route `routeName` is shown. */

@@ -14,6 +14,11 @@ jest.mock('../../../platform/alert', () => require('../../../platform/alert/aler
 jest.mock('../../../platform/linking', () => require('../../../platform/linking/linking.fake'));
 jest.mock('../../../platform/deviceInfo', () => require('../../../platform/deviceInfo/deviceInfo.fake'));
 jest.mock('../../../platform/timePicker', () => require('../../../platform/timePicker/TimePicker.fake'));
+// The home tab's analytics events are kept, not printed.
+jest.mock('../../../platform/analytics', () => {
+  const actual = jest.requireActual('../../../platform/analytics');
+  return { ...actual, analytics: actual.createAnalyticsRecorder() };
+});
 
 const KNOWN = [/^InteractionManager has been deprecated/, /^Found screens with the same name nested inside one another/];
 const warn = console.warn.bind(console);

@@ -1,9 +1,11 @@
 // Tests only: the app on a given database, past onboarding, opened on the More tab, with the
 // toast host and the given account operations.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ToastHost } from '../../../components/toasts/ToastHost';
+import { navigate, navigationRef } from '../../../core/app/navigationRef';
 import { renderApp } from '../../../core/app/testing/renderApp';
+import { HOME_SCREEN, MORE_STACk, TAB_NAVIGATION } from '../../../core/navigation/routeNames';
 import { CloudAccountContext } from '../../../core/services/cloud/CloudAccountContext';
 import { cloudAccount as appCloudAccount } from '../../../core/services/cloud/cloudAccount';
 import type { CloudAccount } from '../../../core/services/cloud/createCloudAccount';
@@ -18,8 +20,10 @@ export async function renderMoreTab(database: SqliteDatabase, { cloudAccount = a
     </CloudAccountContext.Provider>
   );
   const view = renderApp(database, { wrapper });
-  // The first screen waits for the database to be created and seeded.
-  await pressAndSettle(await screen.findByRole('button', { name: 'More' }, { timeout: 10000 }));
+  // The first screen waits for the database to be created and seeded; then the More tab, as its button would.
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(HOME_SCREEN), { timeout: 10000 });
+  await act(async () => navigate(TAB_NAVIGATION, { screen: MORE_STACk }));
+  await settle();
   await screen.findByText('Reminder Time');
   return view;
 }

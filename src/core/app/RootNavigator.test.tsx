@@ -128,9 +128,9 @@ describe('the navigators', () => {
   test('a tapped reminder opens the tabs, whatever screen was shown', async () => {
     runModuleLoadSteps();
     act(() => navigate('WebViewStack', { screen: 'WebViewScreen', params: { url: 'https://example.org' } }));
-    expect(await screen.findByText('WebViewScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('https://example.org/')).toBeOnTheScreen();
     act(() => notifications.tap());
-    await waitFor(() => expect(screen.queryByText('WebViewScreen')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('https://example.org/')).toBeNull());
     expect(screen.getByText('HomeScreen')).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,1 @@
+export { MagazinesScreen } from './MagazinesScreen';

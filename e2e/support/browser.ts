@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { chromiumPath } from './chromium';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium';
 
 const STATE_FILE = path.join(__dirname, '../../.cache/e2e-host.json');
 
@@ -28,7 +28,7 @@ export async function launchApp({ args = [] }: { args?: string[] } = {}): Promis
     executablePath: chromiumPath(),
     headless: true,
     viewport: { width: 414, height: 860 },
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', ...args],
+    args: [...CHROMIUM_ARGS, ...args],
   });
   const errors: string[] = [];
   const messages: string[] = [];

@@ -16,6 +16,7 @@ const OUT = path.join(ROOT, '.cache/e2e-harness');
 const PAGES = {
   audio: 'e2e/harness/audioHarness.ts',
   alert: 'e2e/harness/alertHarness.tsx',
+  download: 'e2e/harness/downloadHarness.tsx',
 };
 
 
@@ -55,6 +56,10 @@ const zipResponse = (bytes: Uint8Array) => (_request: unknown, response: import(
 export function registerHarnessPages(router: Router): void {
   const tracks = new Map([1, 2].map((legacyId) => [String(legacyId), readingTrackMp3(legacyId)]));
   router.get('/e2e/audiobooks/small.zip', zipResponse(buildAudiobookArchive(HARNESS_AUDIOBOOK_FOLDER, tracks)));
+  // Long enough to unpack that a test can press buttons while it is being unpacked.
+  const many = new Map(Array.from({ length: 400 }, (_, index) => [String(index + 1), tracks.get('1')!]));
+  router.get('/e2e/audiobooks/large.zip', zipResponse(buildAudiobookArchive(HARNESS_AUDIOBOOK_FOLDER, many)));
+  router.get('/e2e/audiobooks/pellory.zip', zipResponse(buildAudiobookArchive('pellory_audiobook', tracks)));
   router.get(
     '/e2e/audiobooks/slip.zip',
     zipResponse(zipSync({ [`${HARNESS_AUDIOBOOK_FOLDER}/1.mp3`]: tracks.get('1')!, '../escaped.mp3': strToU8('outside') }, { level: 0 })),

@@ -45,6 +45,16 @@ function copySqliteFiles(): void {
   copyFileSync(path.join(ROOT, 'src/platform/sqlite/web/db-worker.mjs'), path.join(SQLITE_OUT, 'db-worker.mjs'));
 }
 
+/** Expo's web export of the project in `projectRoot` into `outputDir`, as every build here makes it. */
+export function exportWeb(projectRoot: string, outputDir: string, { quiet = false } = {}): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectRoot,
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`The web build failed (exit code ${result.status ?? 'none'})`);
+}
+
 export function buildWeb({ force = false } = {}): { built: boolean } {
   const digest = inputDigest();
   if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === digest && existsSync(path.join(DIST, 'index.html'))) {
@@ -52,12 +62,7 @@ export function buildWeb({ force = false } = {}): { built: boolean } {
   }
   copySqliteFiles();
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0) throw new Error(`The web build failed (exit code ${result.status ?? 'none'})`);
+  exportWeb(ROOT, DIST);
   writeFileSync(STAMP, digest);
   console.log(`Built the web app in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return { built: true };

@@ -5,7 +5,7 @@ import type { ContentArrays } from './content';
 import { DatabaseInitialization } from './DatabaseInitialization';
 import { buildOperations, type SqliteDatabase } from './operations';
 import { loadLegacyStores, pouchDbConversion, type Log, type OpenLegacyStore } from './pouchDbConversion';
-import { DATABASE_NAME } from './schema';
+import { ALL_TABLES, DATABASE_NAME } from './schema';
 import { updateDatabase, type UpdateServices } from './updateDatabase';
 
 export interface DatabaseServices {
@@ -35,6 +35,26 @@ export interface SqliteDatabaseHandle {
   openings: OpeningReport[];
 }
 
+/** The file holds `devotionals` but not every table that seeding makes: nothing can repair it here. */
+export class DatabaseDamagedError extends Error {
+  constructor(missing: readonly string[]) {
+    super(
+      `The database file ${DATABASE_NAME} is damaged: it lacks the table${missing.length > 1 ? 's' : ''} ${missing.join(', ')}.`,
+    );
+    this.name = 'DatabaseDamagedError';
+  }
+}
+
+// Seeding makes every table but the two of the update chain's pre-step, which makes both.
+const SEEDED_TABLES = ALL_TABLES.filter((table) => table !== 'version' && table !== 'audio_books');
+const SCHEMA_TABLES: string[] = [...ALL_TABLES];
+
+function checkComplete(tables: ReadonlySet<unknown>): void {
+  const expected = tables.has('version') ? ALL_TABLES : SEEDED_TABLES;
+  const missing = expected.filter((table) => !tables.has(table));
+  if (missing.length > 0) throw new DatabaseDamagedError(missing);
+}
+
 export function createSqliteDatabase(services: DatabaseServices): SqliteDatabaseHandle {
   // The three values that live for the whole run.
   let connection: Connection | undefined;
@@ -48,12 +68,14 @@ export function createSqliteDatabase(services: DatabaseServices): SqliteDatabase
     const opened = await services.openDatabase(DATABASE_NAME);
     try {
       const onConnection = buildOperations(async () => opened, services.loadContent);
-      // Whether the file is seeded, and whether the chain has begun on it, in one look.
+      // Whether the file is seeded, whether the chain has begun on it, and what it lacks, in one look.
       const { rows } = await opened.execute(
-        `SELECT count(CASE name WHEN 'devotionals' THEN 1 END) AS initialized, count(CASE name WHEN 'version' THEN 1 END) AS versioned
-         FROM sqlite_master WHERE type = 'table' AND name IN ('devotionals', 'version')`,
+        `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (${SCHEMA_TABLES.map(() => '?').join(', ')})`,
+        SCHEMA_TABLES,
       );
-      const seeded = Number(rows[0]?.initialized ?? 0) === 0;
+      const tables = new Set(rows.map((row) => row.name));
+      const seeded = !tables.has('devotionals');
+      if (!seeded) checkComplete(tables);
       if (seeded) {
         const stores = await loadLegacyStores(bookCatalogue, services.openLegacyStore, services.log);
         await new DatabaseInitialization(await services.loadContent()).initializeDatabase(opened, (tx) =>
@@ -64,7 +86,7 @@ export function createSqliteDatabase(services: DatabaseServices): SqliteDatabase
       if (!chainMark) {
         chainMark = true;
         // Seeding drops `version`, so a seeded file always starts the chain with its pre-step.
-        steps = await updateDatabase(opened, { ...services, database: onConnection }, !seeded && Number(rows[0]?.versioned) > 0);
+        steps = await updateDatabase(opened, { ...services, database: onConnection }, !seeded && tables.has('version'));
       }
       await services.syncOnStartup(onConnection);
       const report = { seeded, steps, milliseconds: Date.now() - started };

@@ -148,7 +148,8 @@ export function buildOperations(obtain: ObtainConnection, loadContent: () => Pro
       new DatabaseInitialization(await loadContent()).reInitializeDevotionals(await obtain()),
 
     // Full-text queries
-    searchDevotional: (term: string, bookIds: readonly number[] = []) =>
+    // Async, so that a bad book id fails the promise rather than the call.
+    searchDevotional: async (term: string, bookIds: readonly number[] = []) =>
       list<DevotionalSearchHit>(
         obtain,
         `${SEARCH_HITS} WHERE devotionals_index.htmltxt MATCH ? ${bookRestriction(bookIds)}ORDER BY devotionals_index.rank`,

@@ -1,0 +1,86 @@
+// `npm run bench:web [-- WORD]`: figures measured in headless Chromium on the built web app,
+// served by the sample host, each side by side with its floor in the same run, printed with
+// their ratios. WORD runs only the figures whose name contains it.
+//
+// Adding a figure: write one module in figures/ that exports a `BrowserFigure` (types.ts): its
+// name, what its floor is, its unit and its goal (the largest ratio of app to floor), and
+// `measure(bench)`, which takes one round of the app's figure and of its floor's, one right after
+// the other. `bench` (a `WebBench`) gives the app's and the blank page's addresses, new
+// profiles, the first text of a page and the raw seeding floor; a page of the app is a
+// playwright-core Page, so a figure can also time something in it with `page.evaluate`. Then add
+// the figure to FIGURES in figureList.ts. The runner builds what is stale, throws the first round
+// away, prints the medians and closes each round's profiles.
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { createSampleHost } from '../../../server/sampleHost';
+import { buildWeb } from '../../web/buildWeb';
+import { buildBlankPage } from './blankPage';
+import { FIGURES } from './figureList';
+import { registerSeedFloor } from './seedFloor';
+import type { BrowserFigure, Round } from './types';
+import { createWebBench, type RunningBench } from './webBench';
+
+const DEFAULT_ROUNDS = 5;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+async function measure(figure: BrowserFigure, bench: RunningBench): Promise<Round[]> {
+  const rounds: Round[] = [];
+  for (let round = -1; round < (figure.rounds ?? DEFAULT_ROUNDS); round++) {
+    try {
+      const taken = await figure.measure(bench);
+      if (round >= 0) rounds.push(taken);
+    } finally {
+      await bench.closeProfiles();
+    }
+  }
+  return rounds;
+}
+
+function report(figure: BrowserFigure, rounds: Round[]) {
+  const app = median(rounds.map((round) => round.app));
+  const floor = median(rounds.map((round) => round.floor));
+  const ratio = app / floor;
+  const parts = Object.keys(rounds[0]?.parts ?? {}).map(
+    (name) => `${name} ${median(rounds.map((round) => round.parts![name]!)).toFixed(0)} ${figure.unit}`,
+  );
+  return {
+    figure: figure.name,
+    app: `${app.toFixed(figure.unit === 'ms' ? 0 : 1)} ${figure.unit}`,
+    floor: `${floor.toFixed(figure.unit === 'ms' ? 0 : 1)} ${figure.unit}`,
+    'floor is': figure.floor + (parts.length ? ` (${parts.join(', ')})` : ''),
+    ratio: ratio.toFixed(2),
+    goal: `≤ ${figure.goal}`,
+    met: ratio <= figure.goal ? 'yes' : 'no',
+  };
+}
+
+async function main(): Promise<void> {
+  const word = process.argv[2];
+  const figures = FIGURES.filter((figure) => !word || figure.name.includes(word));
+  if (figures.length === 0) throw new Error(`No figure's name contains "${word}"`);
+
+  buildWeb();
+  const blankDist = buildBlankPage();
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumorra-bench-host-'));
+  const appHost = createSampleHost({ dataDir: path.join(dataDir, 'app') });
+  await registerSeedFloor(appHost.router);
+  const blankHost = createSampleHost({ distDir: blankDist, dataDir: path.join(dataDir, 'blank') });
+  const bench = createWebBench(await appHost.listen(0), await blankHost.listen(0));
+  try {
+    const rows = [];
+    for (const figure of figures) rows.push(report(figure, await measure(figure, bench)));
+    console.log(`Chromium, medians of ${DEFAULT_ROUNDS} rounds unless fewer are needed, app and floor taken side by side`);
+    console.table(rows);
+  } finally {
+    await bench.closeProfiles();
+    await Promise.all([appHost.close(), blankHost.close()]);
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(error);
+  process.exit(1);
+});

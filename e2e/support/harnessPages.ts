@@ -17,6 +17,7 @@ const PAGES = {
   audio: 'e2e/harness/audioHarness.ts',
   alert: 'e2e/harness/alertHarness.tsx',
   download: 'e2e/harness/downloadHarness.tsx',
+  gallery: 'e2e/harness/galleryHarness.tsx',
 };
 
 
@@ -32,8 +33,9 @@ export function buildHarnessPages(): void {
     target: 'chrome110',
     // Metro's platform files, as the web build picks them.
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', __DEV__: 'false' },
+    // expo-font's server-rendering module names a Node built-in that a page never reaches.
+    alias: { 'react-native': 'react-native-web', 'node:async_hooks': './e2e/harness/asyncHooksStub.ts' },
+    define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', __DEV__: 'false', global: 'globalThis' },
     banner: { js: 'globalThis.process ??= { env: {} };' },
     loader: { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'file' },
     jsx: 'automatic',

@@ -15,6 +15,7 @@ export function renderWithStore(ui: ReactElement, { darkMode = false, fontSize =
   const { store } = createAppStore({ storage: nothingStored, timeout: 0 });
   store.dispatch(setDarkMode(darkMode));
   store.dispatch(setFontSize(fontSize));
-  const screen = render(<Provider store={store}>{ui}</Provider>);
-  return { ...screen, store };
+  const wrap = (element: ReactElement) => <Provider store={store}>{element}</Provider>;
+  const screen = render(wrap(ui));
+  return { ...screen, store, rerender: (element: ReactElement) => screen.rerender(wrap(element)) };
 }

@@ -8,7 +8,7 @@ export function useMagazineIssues(): MagazineIssue[] {
     let current = true;
     getMagazinesApi()
       .then((list) => current && setIssues(list ?? []))
-      .catch((error: unknown) => console.warn('The magazines list could not be fetched:', error));
+      .catch((error: unknown) => current && console.warn('The magazines list could not be fetched:', error));
     return () => {
       current = false;
     };

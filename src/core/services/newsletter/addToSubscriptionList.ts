@@ -3,7 +3,8 @@ import { NEWSLETTER_SECRET, NEWSLETTER_SERVICE_URL } from '../../settings/buildS
 import { logEvent } from '../analytics';
 import { signUpBody, type SignUpChoices } from './signUpRequest';
 
-export const SUBSCRIBE_URL = `${NEWSLETTER_SERVICE_URL}/prod/subscribe`;
+/** The sign-up service's address. */
+export const subscribeUrl = (): string => `${NEWSLETTER_SERVICE_URL}/prod/subscribe`;
 
 export interface SubscriptionOptions {
   /** The sign-up service; the build's by default. */
@@ -19,7 +20,7 @@ export interface SubscriptionOptions {
 export async function addToSubscriptionList(
   email: string,
   choices: SignUpChoices,
-  { url = SUBSCRIBE_URL, secret = NEWSLETTER_SECRET, timeoutMs = REQUEST_TIMEOUT_MS }: SubscriptionOptions = {},
+  { url = subscribeUrl(), secret = NEWSLETTER_SECRET, timeoutMs = REQUEST_TIMEOUT_MS }: SubscriptionOptions = {},
 ): Promise<void> {
   await logEvent('screen_view', { screen: 'intro_subscribe' });
   const body = signUpBody(email, choices, Date.now(), secret);

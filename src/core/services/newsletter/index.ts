@@ -1,2 +1,2 @@
-export { addToSubscriptionList, SUBSCRIBE_URL } from './addToSubscriptionList';
+export { addToSubscriptionList, subscribeUrl } from './addToSubscriptionList';
 export { signingText, signUpBody, type SignUpBody, type SignUpChoices } from './signUpRequest';

@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core';
+import { SAMPLE_POSTS } from '../server/sampleContent/blogPosts';
+import { SAMPLE_ISSUES } from '../server/sampleContent/magazines';
+import { SAMPLE_EPISODES } from '../server/sampleContent/podcastEpisodes';
+import { completeOnboarding, storeDisplaySettings } from './support/appData';
+import { launchApp, type AppBrowser } from './support/browser';
+
+const PICTURED = SAMPLE_POSTS.filter((post) => post.pictureSeed !== undefined);
+
+/** The Discover tab, opened from the tab bar. */
+async function openDiscover(app: AppBrowser): Promise<Page> {
+  const page = await app.open('/home');
+  await page.getByRole('tab', { name: 'Discover' }).click();
+  await page.getByText('Follow Us', { exact: true }).waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** Whether every picture matching the selector has loaded. */
+const picturesLoaded = (page: Page, selector: string) =>
+  page.evaluate<number[]>(`[...document.querySelectorAll(${JSON.stringify(selector)})].map((img) => img.complete ? img.naturalWidth : 0)`);
+
+describe('the Discover tab', () => {
+  let app: AppBrowser;
+  beforeAll(async () => {
+    app = await launchApp();
+    await (await app.open()).getByText('Hello there.', { exact: true }).waitFor({ timeout: 30000 });
+    await completeOnboarding(app);
+  });
+  afterAll(() => app.close());
+
+  it('shows the magazines with covers, the pictured blog posts, three episodes and the social band', async () => {
+    const page = await openDiscover(app);
+    await page.getByText('Magazine', { exact: true }).waitFor();
+    for (const issue of SAMPLE_ISSUES) await page.getByRole('button', { name: issue.title, exact: true }).waitFor();
+    await page.waitForFunction(`[...document.querySelectorAll('img[src*="/magazines/"]')].filter((img) => img.naturalWidth > 0).length === ${SAMPLE_ISSUES.length}`);
+
+    await page.getByText('Blogs', { exact: true }).waitFor();
+    for (const post of PICTURED) await page.getByRole('link', { name: post.title, exact: true }).waitFor();
+    // Posts without a picture are left out of the row.
+    for (const post of SAMPLE_POSTS.filter((candidate) => candidate.pictureSeed === undefined)) {
+      expect(await page.getByRole('link', { name: post.title, exact: true }).count()).toBe(0);
+    }
+    await page.waitForFunction(`[...document.querySelectorAll('img[src*="/blog/pictures/"]')].filter((img) => img.naturalWidth > 0).length === ${PICTURED.length}`);
+    expect((await picturesLoaded(page, 'img[src*="/blog/pictures/"]')).every((width) => width > 0)).toBe(true);
+
+    await page.getByText('Podcasts', { exact: true }).waitFor();
+    const episodes = SAMPLE_EPISODES.map((episode) => page.getByRole('link', { name: episode.title, exact: true }));
+    for (const shown of episodes.slice(0, 3)) await shown.waitFor();
+    for (const left of episodes.slice(3)) expect(await left.count()).toBe(0);
+
+    for (const network of ['Facebook', 'Twitter', 'Instagram', 'YouTube', 'Pinterest']) {
+      await page.getByRole('link', { name: network }).waitFor();
+    }
+    await page.getByText('Join Our Newsletter', { exact: true }).waitFor();
+    await page.getByText('Discussion Guides', { exact: true }).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('opens an issue in the light look at the default size, and a blog post in the web view with a way back', async () => {
+    const page = await openDiscover(app);
+    const [issue] = SAMPLE_ISSUES;
+    await page.getByRole('button', { name: issue!.title, exact: true }).click();
+    const frame = page.getByTitle('Magazine issue');
+    await frame.waitFor();
+    const address = new URL((await frame.getAttribute('src'))!);
+    expect(address.pathname).toBe(`/magazines/${issue!.identifier}/`);
+    expect(address.search).toBe('?dark=false&fontsize=medium');
+    await page.frameLocator('iframe[title="Magazine issue"]').getByRole('heading', { level: 1 }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+
+    const [post] = PICTURED;
+    await page.getByRole('link', { name: post!.title, exact: true }).click();
+    await page.getByRole('button', { name: 'Open in browser' }).waitFor();
+    await page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: post!.title }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/web');
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByText('Follow Us', { exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/discover');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('opens an issue dark and large when the reader has chosen so', async () => {
+    const page = await app.open('/home');
+    await storeDisplaySettings(page, { darkMode: true, fontSize: 22 });
+    await page.reload();
+    await page.getByRole('tab', { name: 'Discover' }).click();
+    await page.getByRole('button', { name: SAMPLE_ISSUES[1]!.title, exact: true }).click();
+    const frame = page.getByTitle('Magazine issue');
+    expect(new URL((await frame.getAttribute('src'))!).search).toBe('?dark=true&fontsize=large');
+    await storeDisplaySettings(page, { darkMode: false, fontSize: 18 });
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -151,8 +151,8 @@ describe('the Discover tab', () => {
     fireEvent.press(await screen.findByRole('button', { name: issue.title }));
     const address = `${host.address}/magazines/${issue.identifier}/?${query}`;
     expect(await webPage(address)).toBeOnTheScreen();
-    // The viewer's title is the cover story as the list gives it.
-    expect(screen.getByText(issue.coverStory)).toBeOnTheScreen();
+    // The viewer's title is the cover story, its references decoded.
+    expect(screen.getByText(issue.coverStory.replace('&amp;', '&'))).toBeOnTheScreen();
     expect(taps()).toEqual([{ module: 'magazines', url: address }]);
   });
 

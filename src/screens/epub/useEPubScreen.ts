@@ -7,10 +7,12 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { useBaseNavigationOptions } from '../../core/navigation/useBaseNavigationOptions';
 import { useNavigationHeader } from '../../core/navigation/useNavigationHeader';
 import { useGetColorFontSize } from '../../core/theme';
+import { coverStoryText } from '../magazines/coverStoryText';
 
 export function useEPubScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof EPUB_SCREEN>>();
-  const title = params?.title ?? '';
+  // The cover story comes as the list gives it; its character references are not for reading.
+  const title = coverStoryText(params?.title ?? '');
   const base = useBaseNavigationOptions(title);
   const { colors } = useGetColorFontSize();
   const options = useMemo<StackNavigationOptions>(

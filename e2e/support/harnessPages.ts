@@ -37,7 +37,7 @@ export function buildHarnessPages(): void {
     alias: { 'react-native': 'react-native-web', 'node:async_hooks': './e2e/harness/asyncHooksStub.ts' },
     define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', __DEV__: 'false', global: 'globalThis' },
     banner: { js: 'globalThis.process ??= { env: {} };' },
-    loader: { '.js': 'jsx', '.png': 'dataurl', '.jpg': 'dataurl', '.ttf': 'file' },
+    loader: { '.js': 'jsx', '.png': 'dataurl', '.jpg': 'dataurl', '.jpeg': 'dataurl', '.ttf': 'file' },
     jsx: 'automatic',
     logLevel: 'error',
   });

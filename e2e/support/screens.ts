@@ -1,13 +1,5 @@
 // What a browser test reads off the app: the screen shown and the colours a person sees.
 import type { Locator, Page } from 'playwright-core';
-import {
-  DISCOVER_SCREEN,
-  EPUB_SCREEN,
-  MAGAZINES_SCREEN,
-  ONBOARDING_EMAIL,
-  ONBOARDING_NAME,
-  WEB_VIEW_SCREEN,
-} from '../../src/core/navigation/routeNames';
 
 /** Finds, on a page, something that only one screen shows. */
 export type Landmark = (page: Page) => Locator;
@@ -25,12 +17,15 @@ export type Landmark = (page: Page) => Locator;
  * shown as a first-level heading (section headings such as "Books" are of a lower level).
  */
 export const SCREEN_LANDMARKS: Readonly<Record<string, Landmark>> = {
-  [ONBOARDING_NAME]: (page) => page.getByText("What's your name?", { exact: true }),
-  [ONBOARDING_EMAIL]: (page) => page.getByText(/^Would you like to sign up to receive news/),
-  [DISCOVER_SCREEN]: (page) => page.getByText('Join Our Newsletter', { exact: true }),
-  [MAGAZINES_SCREEN]: (page) => page.getByRole('heading', { name: 'Magazines', exact: true }),
-  [WEB_VIEW_SCREEN]: (page) => page.getByRole('button', { name: 'Open in browser' }),
-  [EPUB_SCREEN]: (page) => page.getByTitle('Magazine issue'),
+  OnboardingName: (page) => page.getByText("What's your name?", { exact: true }),
+  OnboardingEmail: (page) => page.getByText(/^Would you like to sign up to receive news/),
+  HomeScreen: (page) => page.getByRole('heading', { name: 'Discover' }),
+  DiscoverScreen: (page) => page.getByText('Join Our Newsletter', { exact: true }),
+  Magazines: (page) => page.getByRole('heading', { name: 'Magazines', exact: true }),
+  ContentsTable: (page) => page.getByRole('heading', { name: 'Table of Contents' }),
+  DevotionalReader: (page) => page.getByRole('button', { name: 'Chapters' }),
+  WebViewScreen: (page) => page.getByRole('button', { name: 'Open in browser' }),
+  EPubScreen: (page) => page.getByTitle('Magazine issue'),
 };
 
 /** Waits until the screen of the route `routeName` is shown. */

@@ -20,3 +20,8 @@ export { TextButton } from './controls/TextButton';
 export { TitleButtonSection } from './controls/TitleButtonSection';
 export { Typography } from './controls/Typography';
 export { OnboardingInfo } from './onboarding';
+export { BookList } from './books/BookList';
+export { ContentsList } from './contents/ContentsList';
+export { FavoritesList } from './favorites/FavoritesList';
+export { NotesFavorites } from './favorites/NotesFavorites';
+export { SearchContent } from './results/SearchContent';

@@ -11,13 +11,19 @@ const PICTURED = SAMPLE_POSTS.filter((post) => post.pictureSeed !== undefined);
 async function openDiscover(app: AppBrowser): Promise<Page> {
   const page = await app.open('/home');
   await page.getByRole('tab', { name: 'Discover' }).click();
-  await page.getByText('Follow Us', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Follow Us', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30000 });
   return page;
 }
 
-/** Whether every picture matching the selector has loaded. */
-const picturesLoaded = (page: Page, selector: string) =>
-  page.evaluate<number[]>(`[...document.querySelectorAll(${JSON.stringify(selector)})].map((img) => img.complete ? img.naturalWidth : 0)`);
+/** Home stays in the page while Discover is shown, hidden from assistive technology: only what is shown counts. */
+const shownText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).and(page.locator(':not([aria-hidden="true"] *)')).waitFor();
+
+/** Waits until `count` pictures matching the selector are shown and loaded. */
+const picturesShown = (page: Page, selector: string, count: number) =>
+  page.waitForFunction(
+    `[...document.querySelectorAll(${JSON.stringify(selector)})].filter((img) => !img.closest("[aria-hidden=true]") && img.naturalWidth > 0).length === ${count}`,
+  );
 
 describe('the Discover tab', () => {
   let app: AppBrowser;
@@ -30,20 +36,19 @@ describe('the Discover tab', () => {
 
   it('shows the magazines with covers, the pictured blog posts, three episodes and the social band', async () => {
     const page = await openDiscover(app);
-    await page.getByText('Magazine', { exact: true }).waitFor();
+    await shownText(page, 'Magazine');
     for (const issue of SAMPLE_ISSUES) await page.getByRole('button', { name: issue.title, exact: true }).waitFor();
-    await page.waitForFunction(`[...document.querySelectorAll('img[src*="/magazines/"]')].filter((img) => img.naturalWidth > 0).length === ${SAMPLE_ISSUES.length}`);
+    await picturesShown(page, 'img[src*="/magazines/"]', SAMPLE_ISSUES.length);
 
-    await page.getByText('Blogs', { exact: true }).waitFor();
+    await shownText(page, 'Blogs');
     for (const post of PICTURED) await page.getByRole('link', { name: post.title, exact: true }).waitFor();
     // Posts without a picture are left out of the row.
     for (const post of SAMPLE_POSTS.filter((candidate) => candidate.pictureSeed === undefined)) {
       expect(await page.getByRole('link', { name: post.title, exact: true }).count()).toBe(0);
     }
-    await page.waitForFunction(`[...document.querySelectorAll('img[src*="/blog/pictures/"]')].filter((img) => img.naturalWidth > 0).length === ${PICTURED.length}`);
-    expect((await picturesLoaded(page, 'img[src*="/blog/pictures/"]')).every((width) => width > 0)).toBe(true);
+    await picturesShown(page, 'img[src*="/blog/pictures/"]', PICTURED.length);
 
-    await page.getByText('Podcasts', { exact: true }).waitFor();
+    await shownText(page, 'Podcasts');
     const episodes = SAMPLE_EPISODES.map((episode) => page.getByRole('link', { name: episode.title, exact: true }));
     for (const shown of episodes.slice(0, 3)) await shown.waitFor();
     for (const left of episodes.slice(3)) expect(await left.count()).toBe(0);
@@ -51,8 +56,8 @@ describe('the Discover tab', () => {
     for (const network of ['Facebook', 'Twitter', 'Instagram', 'YouTube', 'Pinterest']) {
       await page.getByRole('link', { name: network }).waitFor();
     }
-    await page.getByText('Join Our Newsletter', { exact: true }).waitFor();
-    await page.getByText('Discussion Guides', { exact: true }).waitFor();
+    await shownText(page, 'Join Our Newsletter');
+    await shownText(page, 'Discussion Guides');
     expect(app.errors).toEqual([]);
   });
 
@@ -74,8 +79,26 @@ describe('the Discover tab', () => {
     await page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: post!.title }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/web');
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
-    await page.getByText('Follow Us', { exact: true }).waitFor();
+    await shownText(page, 'Follow Us');
     expect(new URL(page.url()).pathname).toBe('/discover');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('puts the magazines, blog, podcasts, TV series and guides on Home, whose magazines stay in the Home tab', async () => {
+    const page = await app.open('/home');
+    const tv = page.getByRole('link', { name: 'Watch Vastrelle' });
+    await tv.waitFor({ timeout: 30000 });
+    for (const label of ['More Magazine', 'More Blogs', 'More Podcasts', 'More Discussion Guides']) {
+      await page.getByRole('button', { name: label }).filter({ visible: true }).waitFor();
+    }
+    await page.getByRole('link', { name: SAMPLE_EPISODES[2]!.title, exact: true }).filter({ visible: true }).waitFor();
+
+    await tv.click();
+    await page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Vastrelle' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'More Magazine' }).filter({ visible: true }).click();
+    await page.getByRole('heading', { name: 'Magazines', exact: true }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/home/magazines');
     expect(app.errors).toEqual([]);
   });
 

@@ -8,7 +8,9 @@ export function useFeedItems(url: string, choose: (items: FeedItem[]) => FeedIte
   useEffect(() => {
     let current = true;
     void xmlFetch(url).then((feed) => {
-      if (current) setItems(choose(feedItems(feed)));
+      const chosen = choose(feedItems(feed));
+      // A feed that cannot be had leaves the section as it was: empty under its header.
+      if (current && chosen.length > 0) setItems(chosen);
     });
     return () => {
       current = false;

@@ -5,7 +5,7 @@ import { startTestHost, type TestHost } from '../../../server/testing/testHost';
 import { SAMPLE_POSTS } from '../../../server/sampleContent/blogPosts';
 import { SAMPLE_ISSUES } from '../../../server/sampleContent/magazines';
 import { SAMPLE_EPISODES } from '../../../server/sampleContent/podcastEpisodes';
-import { navigate } from '../../core/app/navigationRef';
+import { navigate, navigationRef } from '../../core/app/navigationRef';
 import { renderApp } from '../../core/app/testing/renderApp';
 import { TEST_SITE } from '../../core/settings/testing/onTestHost';
 import { setDarkMode, setFontSize } from '../../core/store';
@@ -167,6 +167,33 @@ describe('the Discover tab', () => {
     expect(taps()).toEqual([{ module: 'magazines_more' }]);
   });
 
+  describe('on the home screen', () => {
+    const openHome = async () => {
+      renderApp(db.sqliteDatabase);
+      return screen.findByRole('link', { name: 'Watch Vastrelle' }, { timeout: 10000 });
+    };
+
+    test('the TV series and the discussion guides open in the web view, each press logged', async () => {
+      fireEvent.press(await openHome());
+      expect(await webPage(`${TEST_SITE}/shows/lumorra/`)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(screen.queryByText(`${TEST_SITE}/shows/lumorra/`)).toBeNull());
+      fireEvent.press(screen.getByRole('button', { name: 'More Discussion Guides' }));
+      expect(await webPage(`${TEST_SITE}/discussion-guides/`)).toBeOnTheScreen();
+      expect(taps()).toEqual([{ module: 'watch' }, { module: 'discussion_guides' }]);
+    });
+
+    test('"More" of the magazines stays inside the Home tab', async () => {
+      await openHome();
+      await screen.findByRole('button', { name: SAMPLE_ISSUES[0]!.title });
+      fireEvent.press(moreOf('Magazine'));
+      await screen.findByRole('button', { name: `Letting Go Like the Leaves, ${SAMPLE_ISSUES[2]!.title}` });
+      const tabs = navigationRef.getRootState()?.routes.find(({ name }) => name === 'TabNavigation')?.state;
+      const shown = tabs ? tabs.routes[tabs.index ?? 0] : undefined;
+      expect([shown?.name, shown?.state?.routes.at(-1)?.name]).toEqual(['Home', 'Magazines']);
+    });
+  });
+
   describe('with feeds of other shapes', () => {
     const rss = (items: string[]) =>
       `<?xml version="1.0"?><rss version="2.0"><channel><title>Fixture</title>${items.join('')}</channel></rss>`;
@@ -195,9 +222,7 @@ describe('the Discover tab', () => {
 
     test('a channel of one item shows it; a feed that cannot be read leaves the headers alone', async () => {
       fixtureFeeds = { '/feed/': rss([item('Only one', '<img src="https://pictures.test/1.png">')]), '/podcast/feed.xml': '<rss><channel>' };
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await openDiscover();
-      await waitFor(() => expect(warn).toHaveBeenCalledWith('The magazines list could not be fetched:', expect.any(Error)));
       expect(await screen.findByRole('link', { name: 'Only one' })).toBeOnTheScreen();
       expect(screen.getByText('Podcasts')).toBeOnTheScreen();
       expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([

@@ -7,8 +7,11 @@ export function useMagazineIssues(): MagazineIssue[] {
   useEffect(() => {
     let current = true;
     getMagazinesApi()
-      .then((list) => current && setIssues(list ?? []))
-      .catch((error: unknown) => current && console.warn('The magazines list could not be fetched:', error));
+      .then((list) => {
+        if (current && list?.length) setIssues(list);
+      })
+      // Not reported: the row stays empty under its header.
+      .catch(() => undefined);
     return () => {
       current = false;
     };

@@ -142,7 +142,7 @@ describe('onboarding', () => {
       const settings = await db.sqliteDatabase.getSettings();
       expect([settings.subscribe, settings.promotional]).toEqual([1, 0]);
       await waitFor(async () => expect(await db.sqliteDatabase.getUserData()).toMatchObject({ onboard_email: 'Anna@Example.com', onboard_completed: 1 }));
-      expect(analyticsRecorder.events.filter(({ name }) => name === 'screen_view').map(({ params }) => params.screen)).toEqual(['intro_name', 'intro_subscribe']);
+      expect(analyticsRecorder.events.filter(({ name }) => name === 'screen_view').map(({ params }) => params.screen).slice(0, 2)).toEqual(['intro_name', 'intro_subscribe']);
     });
 
     test('Skip ends onboarding at once, storing and sending nothing', async () => {

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
+import { Dimensions, StyleSheet } from 'react-native';
 import path from 'node:path';
 import { startTestHost, type TestHost } from '../../../server/testing/testHost';
 import { navigate } from '../../core/app/navigationRef';
@@ -164,6 +165,31 @@ describe('onboarding', () => {
       fireEvent.press(screen.getByText(/you will receive email communications from Pelwick \(/));
       expect(keyboard.dismissed).toBeGreaterThan(0);
     });
+  });
+
+  test('the page moves up when the keyboard would cover the focused field, and back when it goes', async () => {
+    renderApp(db.sqliteDatabase);
+    const offset = () => {
+      const page = screen.getByText('Hello there.').parent!.parent!;
+      const [move] = (StyleSheet.flatten(page.props.style) as { transform?: { translateY: number }[] }).transform ?? [];
+      return move?.translateY;
+    };
+    await nameStep();
+    const { height } = Dimensions.get('window');
+    // Status bar 24, keyboard 300, margin 5: a field ending 95 points too low.
+    keyboard.fieldBottom = height - 300 - 24 - 5 + 95;
+    expect(keyboard.listeners.size).toBe(1);
+    await act(async () => keyboard.show(300));
+    await act(async () => void jest.advanceTimersByTime(300));
+    expect(offset()).toBe(-95);
+    await act(async () => keyboard.hide());
+    await act(async () => void jest.advanceTimersByTime(300));
+    expect(offset()).toBe(0);
+
+    keyboard.fieldBottom = 200;
+    await act(async () => keyboard.show(300));
+    await act(async () => void jest.advanceTimersByTime(300));
+    expect(offset()).toBe(0);
   });
 
   test('a finished onboarding that is opened again goes straight on to the tabs', async () => {

@@ -54,7 +54,7 @@ describe('the Discover tab', () => {
     for (const left of episodes.slice(3)) expect(await left.count()).toBe(0);
 
     for (const network of ['Facebook', 'Twitter', 'Instagram', 'YouTube', 'Pinterest']) {
-      await page.getByRole('link', { name: network }).waitFor();
+      await page.getByRole('button', { name: network }).waitFor();
     }
     await shownText(page, 'Join Our Newsletter');
     await shownText(page, 'Discussion Guides');
@@ -76,8 +76,17 @@ describe('the Discover tab', () => {
     const [post] = PICTURED;
     await page.getByRole('link', { name: post!.title, exact: true }).click();
     await page.getByRole('button', { name: 'Open in browser' }).waitFor();
-    await page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: post!.title }).waitFor();
+    const postPage = page.frameLocator('iframe[title="Web page"]');
+    await postPage.getByRole('heading', { name: post!.title }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/web');
+    // A link followed inside the page stays there; the browser button still opens the post.
+    // The sandboxed page runs in an origin of its own, where the test runner cannot work out where the link is drawn.
+    await postPage.getByRole('link', { name: 'Podcast', exact: true }).dispatchEvent('click');
+    await postPage.getByRole('heading', { name: 'The Quiet Hour' }).waitFor();
+    const [tab] = await Promise.all([app.context.waitForEvent('page'), page.getByRole('button', { name: 'Open in browser' }).click()]);
+    await tab.waitForLoadState();
+    expect(new URL(tab.url()).pathname).toBe(`/blog/${post!.slug}/`);
+    await tab.close();
     await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
     await shownText(page, 'Follow Us');
     expect(new URL(page.url()).pathname).toBe('/discover');

@@ -25,6 +25,7 @@ jest.mock('../../core/services/feeds/magazinesUrl', () => require('../../core/se
 
 useNodeFetch();
 
+const NETWORKS = ['Facebook', 'Twitter', 'Instagram', 'YouTube', 'Pinterest'];
 const PICTURED = SAMPLE_POSTS.filter((post) => post.pictureSeed !== undefined);
 const taps = () => analyticsRecorder.events.filter(({ name }) => name === 'dashboard_module_tap').map(({ params }) => params);
 const moreOf = (section: string) => screen.getByRole('button', { name: `More ${section}` });
@@ -87,12 +88,8 @@ describe('the Discover tab', () => {
     expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
       ...PICTURED.map((post) => post.title),
       ...SAMPLE_EPISODES.slice(0, 3).map((episode) => episode.title),
-      'Facebook',
-      'Twitter',
-      'Instagram',
-      'YouTube',
-      'Pinterest',
     ]);
+    for (const network of NETWORKS) expect(screen.getByRole('button', { name: network })).toBeOnTheScreen();
     for (const text of ['Magazine', 'Blogs', 'Podcasts', 'Discussion Guides', 'Join Our Newsletter']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -130,9 +127,7 @@ describe('the Discover tab', () => {
 
   test('the social buttons leave the app for their pages, with no event logged', async () => {
     await openDiscover();
-    for (const network of ['Facebook', 'Twitter', 'Instagram', 'YouTube', 'Pinterest']) {
-      fireEvent.press(screen.getByRole('link', { name: network }));
-    }
+    for (const network of NETWORKS) fireEvent.press(screen.getByRole('button', { name: network }));
     await waitFor(() => expect(linking.opened).toHaveLength(5));
     expect(linking.opened).toEqual(['facebook', 'twitter', 'instagram', 'youtube', 'pinterest'].map((name) => `${TEST_SITE}/social/${name}/`));
     expect(taps()).toEqual([]);
@@ -225,14 +220,7 @@ describe('the Discover tab', () => {
       await openDiscover();
       expect(await screen.findByRole('link', { name: 'Only one' })).toBeOnTheScreen();
       expect(screen.getByText('Podcasts')).toBeOnTheScreen();
-      expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual([
-        'Only one',
-        'Facebook',
-        'Twitter',
-        'Instagram',
-        'YouTube',
-        'Pinterest',
-      ]);
+      expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['Only one']);
       // Without its list the magazines row stays empty under its header, its "More" still there.
       expect(moreOf('Magazine')).toBeOnTheScreen();
     });

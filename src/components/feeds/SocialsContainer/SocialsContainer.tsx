@@ -16,19 +16,19 @@ export function SocialsContainer() {
         Follow Us
       </Text>
       <View style={styles.buttons}>
-        <Pressable onPress={presses.onPressFacebook} accessibilityRole="link" accessibilityLabel="Facebook">
+        <Pressable onPress={presses.onPressFacebook} accessibilityRole="button" accessibilityLabel="Facebook">
           {logo(FACEBOOK_LOGO)}
         </Pressable>
-        <Pressable onPress={presses.onPressTwitter} accessibilityRole="link" accessibilityLabel="Twitter">
+        <Pressable onPress={presses.onPressTwitter} accessibilityRole="button" accessibilityLabel="Twitter">
           {logo(TWITTER_LOGO)}
         </Pressable>
-        <Pressable onPress={presses.onPressInstagram} accessibilityRole="link" accessibilityLabel="Instagram">
+        <Pressable onPress={presses.onPressInstagram} accessibilityRole="button" accessibilityLabel="Instagram">
           {logo(INSTAGRAM_LOGO)}
         </Pressable>
-        <Pressable onPress={presses.onPressYoutube} accessibilityRole="link" accessibilityLabel="YouTube">
+        <Pressable onPress={presses.onPressYoutube} accessibilityRole="button" accessibilityLabel="YouTube">
           <Ionicons name="logo-youtube" size={30} color={colors.altText} />
         </Pressable>
-        <Pressable onPress={presses.onPressPinterest} accessibilityRole="link" accessibilityLabel="Pinterest">
+        <Pressable onPress={presses.onPressPinterest} accessibilityRole="button" accessibilityLabel="Pinterest">
           <Ionicons name="logo-pinterest" size={30} color={colors.altText} />
         </Pressable>
       </View>

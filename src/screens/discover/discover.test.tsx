@@ -13,6 +13,7 @@ import { createTestDatabase } from '../../database/testing/testDatabase';
 import { analyticsRecorder } from '../../platform/analytics';
 import { useNodeFetch } from '../../platform/http/testing/nodeFetch';
 import { linking } from '../../platform/linking/linking.fake';
+import { shownPages } from '../../platform/webView/webView.fake';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('../../platform/splash', () => require('../../platform/splash/splash.fake'));
@@ -160,6 +161,20 @@ describe('the Discover tab', () => {
     fireEvent.press(row);
     expect(await webPage(`${host.address}/magazines/${issue.identifier}/?dark=false&fontsize=medium`)).toBeOnTheScreen();
     expect(taps()).toEqual([{ module: 'magazines_more' }]);
+  });
+
+  test.each([
+    ['a web page', 'https://lumorra.test/blog/rest/', ['https://lumorra.test/blog/rest/']],
+    ['a script address', 'javascript:alert(document.cookie)', []],
+    ['a file', 'file:///data/AppDatabase.db', []],
+  ])('the web view opened at %s shows it and hands it to the browser only when it is a web page', async (_case, url, opened) => {
+    renderApp(db.sqliteDatabase);
+    await screen.findByRole('button', { name: 'Discover' }, { timeout: 10000 });
+    const before = shownPages.length;
+    act(() => navigate('WebViewStack', { screen: 'WebViewScreen', params: { url } }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Open in browser' }));
+    await waitFor(() => expect(linking.opened).toEqual(opened));
+    expect(shownPages.slice(before)).toEqual(opened);
   });
 
   describe('on the home screen', () => {

@@ -25,6 +25,8 @@ jest.mock('../../core/settings/buildSettings', () => require('../../core/setting
 jest.mock('../../core/services/feeds/magazinesUrl', () => require('../../core/settings/testing/onTestHost').magazinesUrlOnTestHost());
 
 useNodeFetch();
+// Each test seeds a database and talks to a real host; a busy machine needs more than the default.
+jest.setTimeout(20000);
 
 const NETWORKS = ['Facebook', 'Twitter', 'Instagram', 'YouTube', 'Pinterest'];
 const PICTURED = SAMPLE_POSTS.filter((post) => post.pictureSeed !== undefined);

@@ -25,6 +25,8 @@ jest.mock('../../platform/linking', () => require('../../platform/linking/linkin
 jest.mock('../../core/settings/buildSettings', () => require('../../core/settings/testing/onTestHost').buildSettingsOnTestHost());
 
 useNodeFetch();
+// Each test seeds a database and talks to a real host; a busy machine needs more than the default.
+jest.setTimeout(20000);
 
 let host: TestHost;
 beforeAll(async () => {

@@ -95,3 +95,16 @@ export const PUBLISHER_NAME = process.env.EXPO_PUBLIC_PUBLISHER_NAME || 'Lumorra
 
 /** The rights line under the publisher's name. */
 export const RIGHTS_LINE = process.env.EXPO_PUBLIC_RIGHTS_LINE || 'All rights reserved.';
+
+// Onboarding's disclosure and the advertising SDK.
+
+/** The publisher's postal address, shown in the newsletter disclosure. */
+export const PUBLISHER_POSTAL_ADDRESS =
+  process.env.EXPO_PUBLIC_PUBLISHER_POSTAL_ADDRESS || '12 Harbour Row, Suite 4, Eastmere, EM 01234';
+
+/** The publisher's privacy e-mail address, offered as a mail link in the disclosure. */
+export const PRIVACY_EMAIL = process.env.EXPO_PUBLIC_PRIVACY_EMAIL || 'privacy@lumorra.example';
+
+/** The advertising SDK's app id and client token; without an app id the SDK is never loaded. */
+export const ADVERTISING_APP_ID = process.env.EXPO_PUBLIC_ADVERTISING_APP_ID || '';
+export const ADVERTISING_CLIENT_TOKEN = process.env.EXPO_PUBLIC_ADVERTISING_CLIENT_TOKEN || '';

@@ -115,7 +115,9 @@ describe('the navigators', () => {
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
 
     act(() => navigate('TabNavigation', { screen: 'More', params: { screen: 'Set Font Size' } }));
-    expect(await screen.findAllByText('Set Font Size')).toHaveLength(2);
+    // The title in the header, over the screen's own rows.
+    expect(await screen.findByRole('header', { name: 'Set Font Size' })).toBeOnTheScreen();
+    expect(screen.getByText('Very Small')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByText('Set Font Size')).toBeNull());
   });

@@ -86,6 +86,16 @@ export const INSTAGRAM_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_INSTAGRAM_U
 export const YOUTUBE_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'youtube');
 export const PINTEREST_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_PINTEREST_URL, 'pinterest');
 
+// The More screen's support mail and footer.
+/** Where the "Email Support" row's message goes. */
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@lumorra.example';
+
+/** The publisher named in the More screen's footer. */
+export const PUBLISHER_NAME = process.env.EXPO_PUBLIC_PUBLISHER_NAME || 'Lumorra Publishing';
+
+/** The rights line under the publisher's name. */
+export const RIGHTS_LINE = process.env.EXPO_PUBLIC_RIGHTS_LINE || 'All rights reserved.';
+
 // Onboarding's disclosure and the advertising SDK.
 
 /** The publisher's postal address, shown in the newsletter disclosure. */

@@ -3,6 +3,7 @@ import { ScrollView, TextInput } from 'react-native';
 import { HeaderLeft, NotesHeaderRight, NotesHeaderTitle, ScreenContainer } from '../../components';
 import { useNavigationHeader } from '../../core/navigation/useNavigationHeader';
 import { useGetColorFontSize } from '../../core/theme';
+import { NOTE_HEADER_LAYOUT } from './noteHeaderLayout';
 import { useStyles } from './styles';
 import { useNoteEditScreen } from './useNoteEditScreen';
 import { useRequireSelectedDevotional } from './useRequireSelectedDevotional';
@@ -16,6 +17,7 @@ export function NoteEditScreen() {
   const { saveNote, length, saved, inputText, onChangeText } = useNoteEditScreen();
   const header = useMemo(
     () => ({
+      ...NOTE_HEADER_LAYOUT,
       headerLeft: () => <HeaderLeft title="" />,
       headerTitle: () => <NotesHeaderTitle />,
       headerRight: () => <NotesHeaderRight length={length} saved={saved} saveNote={saveNote} />,

@@ -1,11 +1,13 @@
 import { ScrollView } from 'react-native';
 import { FloatActionButton, HeaderLeft, NotesHeaderTitle, NotesListItem, ScreenContainer } from '../../components';
 import { useNavigationHeader } from '../../core/navigation/useNavigationHeader';
+import { NOTE_HEADER_LAYOUT } from './noteHeaderLayout';
 import { useStyles } from './styles';
 import { useNotesListScreen } from './useNotesListScreen';
 import { useRequireSelectedDevotional } from './useRequireSelectedDevotional';
 
 const HEADER = {
+  ...NOTE_HEADER_LAYOUT,
   headerLeft: () => <HeaderLeft title="" />,
   headerTitle: () => <NotesHeaderTitle />,
   headerRight: () => null,

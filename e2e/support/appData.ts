@@ -7,9 +7,12 @@ import { hostAddress, type AppBrowser } from './browser';
 /** A page of the app's origin that does not start the app. */
 const SAME_ORIGIN_PAGE = '/sqlite/db-worker.mjs';
 
-/** Runs statements on the app's database with every page of the app closed; the app must have opened it once. */
-export async function runOnDatabase(app: AppBrowser, statements: string[]): Promise<void> {
-  await runStatements(app, statements);
+/**
+ * Runs statements on the app's database with every page of the app closed; the app must have
+ * opened it once. `origin` is the sample host's address, the browser tests' host by default.
+ */
+export async function runOnDatabase(app: Pick<AppBrowser, 'context'>, statements: string[], origin = hostAddress()): Promise<void> {
+  await runStatements(app, statements, origin);
 }
 
 /** The rows a query finds in the app's database, read as `runOnDatabase` runs statements. */
@@ -18,10 +21,14 @@ export async function queryDatabase<Row = Record<string, unknown>>(app: AppBrows
   return (result?.rows ?? []) as Row[];
 }
 
-async function runStatements(app: AppBrowser, statements: string[]): Promise<{ rows: unknown[] }[]> {
+async function runStatements(
+  app: Pick<AppBrowser, 'context'>,
+  statements: string[],
+  origin = hostAddress(),
+): Promise<{ rows: unknown[] }[]> {
   await Promise.all(app.context.pages().map((page) => page.close()));
   const page = await app.context.newPage();
-  await page.goto(hostAddress() + SAME_ORIGIN_PAGE);
+  await page.goto(origin + SAME_ORIGIN_PAGE);
   // A string, not a function: the test's own compiler would rewrite it for Node.
   const outcome = await page.evaluate<{ failure?: string; results?: { rows: unknown[] }[] }>(`new Promise((resolve) => {
     const worker = new Worker('/sqlite/db-worker.mjs', { type: 'module' });
@@ -46,8 +53,8 @@ async function runStatements(app: AppBrowser, statements: string[]): Promise<{ r
 }
 
 /** Marks onboarding as done, as the onboarding screens do at their end. */
-export const completeOnboarding = (app: AppBrowser) =>
-  runOnDatabase(app, ['UPDATE userData SET onboard_completed = 1 WHERE id = 0']);
+export const completeOnboarding = (app: Pick<AppBrowser, 'context'>, origin?: string) =>
+  runOnDatabase(app, ['UPDATE userData SET onboard_completed = 1 WHERE id = 0'], origin);
 
 export interface DisplaySettings {
   darkMode: boolean;

@@ -199,6 +199,39 @@ describe('the access object', () => {
       ]);
       expect((await db.getNotesByBook()).map((row) => row.text)).toEqual(['other book', 'orphan', 'on 10 Jan']);
     });
+
+    it("gives a book's notes their reading's own number, whatever the note's `legacy_id` holds", async () => {
+      await db.createNote(note('restored', 't1', { legacy_id: 'fire_m1abc', devotional_id: 12 }));
+      await db.createNote(note('orphan', 't2', { legacy_id: 45, devotional_id: null }));
+      expect((await db.getNotesByBook(1)).map((row) => [row.text, row.reading_legacy_id])).toEqual([
+        ['orphan', null],
+        ['restored', 12],
+      ]);
+    });
+  });
+
+  describe('lists of readings for titles and marks', () => {
+    it('lists every reading in id order without its text', async () => {
+      const titles = await db.getAllDevotionalTitles();
+      const full = await db.getAllDevotionals();
+      expect(titles).toHaveLength(full.length);
+      const { id, book_id, legacy_id, month, mshort, date, dtitle, is_read } = full[0]!;
+      expect(titles[0]).toEqual({ id, book_id, legacy_id, month, mshort, date, dtitle, is_read });
+    });
+
+    it('reads the favourite flag and note count of several readings in one statement', async () => {
+      await db.setFavoriteIsCheckedByDevotional(10, 1);
+      for (const text of ['one', 'two']) {
+        await db.createNote({ devotional_id: 11, book_id: 1, legacy_id: 11, text, created_time: 't', updated_time: 't', firebase_id: null });
+      }
+      const marks = await db.getDevotionalMarks([11, 10, 12, 99999]);
+      expect([...marks].sort((a, b) => a.devotional_id - b.devotional_id)).toEqual([
+        { devotional_id: 10, is_checked: 1, noteCount: 0 },
+        { devotional_id: 11, is_checked: 0, noteCount: 2 },
+        { devotional_id: 12, is_checked: 0, noteCount: 0 },
+      ]);
+      expect(await db.getDevotionalMarks([])).toEqual([]);
+    });
   });
 
   describe('the single rows', () => {

@@ -2,18 +2,17 @@
 import { ContentsTableScreen as ContentsTable } from './contents/ContentsTableScreen';
 import { HomeScreen as Home } from './home/HomeScreen';
 import { DevotionalReaderScreen as DevotionalReader } from './reader/DevotionalReaderScreen';
-import { RoutePlaceholder } from './RoutePlaceholder';
 
 export const HomeScreen = Home;
 export const DevotionalReaderScreen = DevotionalReader;
 export const ContentsTableScreen = ContentsTable;
-export const LibraryBooksScreen = RoutePlaceholder;
-export const LibraryFavoritesScreen = RoutePlaceholder;
-export const LibraryNotesScreen = RoutePlaceholder;
-export const NotesListScreen = RoutePlaceholder;
-export const NoteEditScreen = RoutePlaceholder;
-export const SearchScreen = RoutePlaceholder;
-export const TopicsScreen = RoutePlaceholder;
+export { LibraryBooksScreen } from './library/LibraryBooksScreen';
+export { LibraryFavoritesScreen } from './library/LibraryFavoritesScreen';
+export { LibraryNotesScreen } from './library/LibraryNotesScreen';
+export { NotesListScreen } from './notes/NotesListScreen';
+export { NoteEditScreen } from './notes/NoteEditScreen';
+export { SearchScreen } from './search/SearchScreen';
+export { TopicsScreen } from './search/TopicsScreen';
 export { DiscoverScreen } from './discover';
 export { MagazinesScreen } from './magazines';
 export { EPubScreen } from './epub';

@@ -4,6 +4,14 @@ import { freshStart } from './figures/freshStart';
 import { initialJavaScript } from './figures/initialJavaScript';
 import { laterStart } from './figures/laterStart';
 import { readerOpening } from './figures/readerOpening';
+import { searchKeystroke } from './figures/searchKeystroke';
 import type { BrowserFigure } from './types';
 
-export const FIGURES: BrowserFigure[] = [freshStart, laterStart, initialJavaScript, contentsOpening, readerOpening];
+export const FIGURES: BrowserFigure[] = [
+  freshStart,
+  laterStart,
+  initialJavaScript,
+  contentsOpening,
+  readerOpening,
+  searchKeystroke,
+];

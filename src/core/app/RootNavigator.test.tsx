@@ -131,7 +131,7 @@ describe('the navigators', () => {
 
   test('the search button opens the search stack on its first screen', async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    expect(await screen.findAllByText('SearchScreen')).not.toHaveLength(0);
+    expect(await screen.findByPlaceholderText('Search')).toBeOnTheScreen();
   });
 
   test('a tapped reminder opens the tabs, whatever screen was shown', async () => {

@@ -7,11 +7,25 @@ export interface Theme {
   getTheme(): ThemeStyles;
 }
 
+// Building the style groups compiles their style sheets: each mode and size is built once, so
+// that every row of a long list can ask for the theme while it draws.
+const built = new Map<string, ThemeStyles>();
+
+function themeStylesFor(darkMode: boolean, fontSize: number): ThemeStyles {
+  const key = `${darkMode}:${fontSize}`;
+  let styles = built.get(key);
+  if (!styles) {
+    styles = createThemeStyles(darkMode, fontSize);
+    built.set(key, styles);
+  }
+  return styles;
+}
+
 export const Theme: Theme = {
   getTheme() {
     // A hook call: getTheme runs only while the calling view draws.
     const { darkMode, fontSize } = useAppSelector(selectSettings);
-    return createThemeStyles(darkMode, fontSize);
+    return themeStylesFor(darkMode, fontSize);
   },
 };
 

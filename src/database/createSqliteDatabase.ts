@@ -5,8 +5,12 @@ import type { ContentArrays } from './content';
 import { DatabaseInitialization } from './DatabaseInitialization';
 import { buildOperations, type SqliteDatabase } from './operations';
 import { loadLegacyStores, pouchDbConversion, type Log, type OpenLegacyStore } from './pouchDbConversion';
-import { DATABASE_NAME } from './schema';
+import { CREATE_LOOKUP_INDEXES, DATABASE_NAME, LOOKUP_INDEXES } from './schema';
 import { updateDatabase, type UpdateServices } from './updateDatabase';
+
+const LOOKUP_INDEX_NAMES = Object.keys(LOOKUP_INDEXES)
+  .map((name) => `'${name}'`)
+  .join(', ');
 
 export interface DatabaseServices {
   openDatabase(name: string): Promise<Connection>;
@@ -48,10 +52,12 @@ export function createSqliteDatabase(services: DatabaseServices): SqliteDatabase
     const opened = await services.openDatabase(DATABASE_NAME);
     try {
       const onConnection = buildOperations(async () => opened, services.loadContent);
-      // Whether the file is seeded, and whether the chain has begun on it, in one look.
+      // Whether the file is seeded, whether the chain has begun on it and whether it has every
+      // lookup index, in one look.
       const { rows } = await opened.execute(
-        `SELECT count(CASE name WHEN 'devotionals' THEN 1 END) AS initialized, count(CASE name WHEN 'version' THEN 1 END) AS versioned
-         FROM sqlite_master WHERE type = 'table' AND name IN ('devotionals', 'version')`,
+        `SELECT count(CASE name WHEN 'devotionals' THEN 1 END) AS initialized, count(CASE name WHEN 'version' THEN 1 END) AS versioned,
+           count(CASE type WHEN 'index' THEN 1 END) AS indexed
+         FROM sqlite_master WHERE (type = 'table' AND name IN ('devotionals', 'version')) OR (type = 'index' AND name IN (${LOOKUP_INDEX_NAMES}))`,
       );
       const seeded = Number(rows[0]?.initialized ?? 0) === 0;
       if (seeded) {
@@ -59,6 +65,9 @@ export function createSqliteDatabase(services: DatabaseServices): SqliteDatabase
         await new DatabaseInitialization(await services.loadContent()).initializeDatabase(opened, (tx) =>
           pouchDbConversion(tx, stores),
         );
+      } else if (Number(rows[0]?.indexed) < CREATE_LOOKUP_INDEXES.length) {
+        // A file seeded before an index was added (or by the earlier version) gets it here.
+        await opened.transaction((tx) => CREATE_LOOKUP_INDEXES.forEach((statement) => tx.executeSql(statement)));
       }
       let steps: number[] = [];
       if (!chainMark) {

@@ -30,6 +30,17 @@ describe('the database in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it('opens the database on the one worker that the page itself started', async () => {
+    const page = await app.open();
+    await waitForScreen(page, 'OnboardingName');
+    const workers = await page.evaluate<number>(
+      `performance.getEntriesByType('resource').filter((entry) => entry.name.endsWith('/sqlite/db-worker.mjs')).length`,
+    );
+    expect(workers).toBe(1);
+    expect(await page.evaluate('typeof window.__earlyDatabaseWorker')).toBe('undefined');
+    expect(app.errors).toEqual([]);
+  });
+
   it('tells a second tab that the app is open elsewhere instead of showing a blank page', async () => {
     const first = await app.open();
     await waitForScreen(first, 'OnboardingName');

@@ -3,13 +3,29 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { precompressFolder } from '../../server/routes/webBuild';
+import { DATABASE_NAME } from '../../src/database/schema';
+import { earlyWorkerScript } from '../../src/platform/sqlite/web/earlyWorker';
 
 const ROOT = path.resolve(__dirname, '../..');
 const DIST = path.join(ROOT, 'dist');
 const STAMP = path.join(DIST, '.build-stamp');
 const SQLITE_OUT = path.join(ROOT, 'public', 'sqlite');
 
-const INPUTS = ['index.ts', 'app.json', 'assets', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'src', 'public'];
+// This script and the compression step shape the output too.
+const INPUTS = [
+  'index.ts',
+  'app.json',
+  'assets',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'tsconfig.json',
+  'src',
+  'public',
+  'scripts/web',
+  'server/routes/webBuild.ts',
+];
 const SKIPPED = new Set([SQLITE_OUT]);
 
 function* files(entry: string): Generator<string> {
@@ -55,6 +71,14 @@ export function exportWeb(projectRoot: string, outputDir: string, { quiet = fals
   if (result.status !== 0) throw new Error(`The web build failed (exit code ${result.status ?? 'none'})`);
 }
 
+/** The page starts the database worker before the app's bundle loads (see earlyWorker.ts). */
+function startDatabaseWorkerFromPage(): void {
+  const page = path.join(DIST, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error('The exported page has no head');
+  writeFileSync(page, html.replace('</head>', `<script>${earlyWorkerScript(DATABASE_NAME)}</script></head>`));
+}
+
 export function buildWeb({ force = false } = {}): { built: boolean } {
   const digest = inputDigest();
   if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === digest && existsSync(path.join(DIST, 'index.html'))) {
@@ -63,6 +87,9 @@ export function buildWeb({ force = false } = {}): { built: boolean } {
   copySqliteFiles();
   const started = Date.now();
   exportWeb(ROOT, DIST);
+  startDatabaseWorkerFromPage();
+  // The host sends these stored forms to browsers that accept them.
+  precompressFolder(DIST);
   writeFileSync(STAMP, digest);
   console.log(`Built the web app in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return { built: true };

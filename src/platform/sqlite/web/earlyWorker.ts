@@ -5,7 +5,7 @@
 /** Copied beside sqlite-wasm's files by the web build; from the site's root. */
 export const WORKER_PATH = 'sqlite/db-worker.mjs';
 
-/** The id of the early opening's message; the connection numbers its own from 1. */
+/** The id of the early opening's reply; the connection numbers its own messages from 1. */
 const EARLY_ID = 0;
 const GLOBAL_NAME = '__earlyDatabaseWorker';
 
@@ -18,13 +18,14 @@ interface EarlyWorker {
 }
 
 /**
- * The page's script (the web build puts it in the page's head): starts the worker and asks it
- * to open `name` at once, keeping the reply (or the worker's failure to start) for the connection.
+ * The page's script (the web build puts it in the page's head): starts the worker with `name` in
+ * its address, which it opens at once (db-worker.mjs), and keeps the reply (or the worker's
+ * failure to start) for the connection.
  */
 export const earlyWorkerScript = (name: string): string =>
   `(function () {
   try {
-    var worker = new Worker('/${WORKER_PATH}', { type: 'module' });
+    var worker = new Worker('/${WORKER_PATH}?open=' + encodeURIComponent(${JSON.stringify(name)}), { type: 'module' });
     var opened = new Promise(function (resolve) {
       function onMessage(event) {
         if (!event.data || event.data.id !== ${EARLY_ID}) return;
@@ -36,7 +37,6 @@ export const earlyWorkerScript = (name: string): string =>
         resolve({ id: ${EARLY_ID}, ok: false, error: 'The database worker failed: ' + (event.message || 'unknown error') });
       });
     });
-    worker.postMessage({ id: ${EARLY_ID}, op: 'open', name: ${JSON.stringify(name)} });
     window.${GLOBAL_NAME} = { name: ${JSON.stringify(name)}, worker: worker, opened: opened };
   } catch (error) {
     // The app starts its own worker and reports what fails.

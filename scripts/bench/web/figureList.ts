@@ -1,7 +1,7 @@
 // Every figure of the browser benchmark, in the order they are measured and printed.
 import { freshStart } from './figures/freshStart';
-import { initialJavaScript } from './figures/initialJavaScript';
+import { initialJavaScriptWithWorker, initialPageJavaScript } from './figures/initialJavaScript';
 import { laterStart } from './figures/laterStart';
 import type { BrowserFigure } from './types';
 
-export const FIGURES: BrowserFigure[] = [freshStart, laterStart, initialJavaScript];
+export const FIGURES: BrowserFigure[] = [freshStart, laterStart, initialPageJavaScript, initialJavaScriptWithWorker];

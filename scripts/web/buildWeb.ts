@@ -4,6 +4,8 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { precompressFolder } from '../../server/routes/webBuild';
+import { contentByBook } from '../../src/database/content';
+import { READINGS_FILE } from '../../src/database/readingsFile';
 import { DATABASE_NAME } from '../../src/database/schema';
 import { earlyWorkerScript } from '../../src/platform/sqlite/web/earlyWorker';
 
@@ -71,6 +73,13 @@ export function exportWeb(projectRoot: string, outputDir: string, { quiet = fals
   if (result.status !== 0) throw new Error(`The web build failed (exit code ${result.status ?? 'none'})`);
 }
 
+/** The reading arrays as the web app fetches them to seed its database (builtInContent.web.ts). */
+function writeReadings(): void {
+  const file = path.join(DIST, READINGS_FILE);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify(contentByBook(require('../../src/content') as typeof import('../../src/content'))));
+}
+
 /** The page starts the database worker before the app's bundle loads (see earlyWorker.ts). */
 function startDatabaseWorkerFromPage(): void {
   const page = path.join(DIST, 'index.html');
@@ -88,6 +97,7 @@ export function buildWeb({ force = false } = {}): { built: boolean } {
   const started = Date.now();
   exportWeb(ROOT, DIST);
   startDatabaseWorkerFromPage();
+  writeReadings();
   // The host sends these stored forms to browsers that accept them.
   precompressFolder(DIST);
   writeFileSync(STAMP, digest);

@@ -31,6 +31,15 @@ describe('opening the database', () => {
     expect(database.recorded.calls.filter((call) => call === 'syncOnStartup')).toHaveLength(1);
   });
 
+  it('reads the reading arrays once in a first start, for the seeding and every update step', async () => {
+    const database = open();
+    const loadContent = database.services.loadContent;
+    let loads = 0;
+    database.services.loadContent = () => (loads++, loadContent());
+    await database.sqliteDatabase.getBooks();
+    expect(loads).toBe(1);
+  });
+
   it('neither seeds, converts nor updates an up-to-date database at a later start; the sync still runs', async () => {
     const first = open();
     await first.sqliteDatabase.setOnboardName('Ada');

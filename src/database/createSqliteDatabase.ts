@@ -50,8 +50,11 @@ export function createSqliteDatabase(services: DatabaseServices): SqliteDatabase
     if (connection) return connection;
     const started = Date.now();
     const opened = await services.openDatabase(DATABASE_NAME);
+    // The reading arrays, loaded at most once for the whole opening and let go when it ends.
+    let content: Promise<ContentArrays> | undefined;
+    const loadContent = () => (content ??= services.loadContent());
     try {
-      const onConnection = buildOperations(async () => opened, services.loadContent);
+      const onConnection = buildOperations(async () => opened, loadContent);
       // Whether the file is seeded, whether the chain has begun on it and whether it has every
       // lookup index, in one look.
       const { rows } = await opened.execute(
@@ -62,7 +65,7 @@ export function createSqliteDatabase(services: DatabaseServices): SqliteDatabase
       const seeded = Number(rows[0]?.initialized ?? 0) === 0;
       if (seeded) {
         const stores = await loadLegacyStores(bookCatalogue, services.openLegacyStore, services.log);
-        await new DatabaseInitialization(await services.loadContent()).initializeDatabase(opened, (tx) =>
+        await new DatabaseInitialization(await loadContent()).initializeDatabase(opened, (tx) =>
           pouchDbConversion(tx, stores),
         );
       } else if (Number(rows[0]?.indexed) < CREATE_LOOKUP_INDEXES.length) {
@@ -73,7 +76,11 @@ export function createSqliteDatabase(services: DatabaseServices): SqliteDatabase
       if (!chainMark) {
         chainMark = true;
         // Seeding drops `version`, so a seeded file always starts the chain with its pre-step.
-        steps = await updateDatabase(opened, { ...services, database: onConnection }, !seeded && Number(rows[0]?.versioned) > 0);
+        steps = await updateDatabase(
+          opened,
+          { ...services, loadContent, database: onConnection },
+          !seeded && Number(rows[0]?.versioned) > 0,
+        );
       }
       await services.syncOnStartup(onConnection);
       const report = { seeded, steps, milliseconds: Date.now() - started };

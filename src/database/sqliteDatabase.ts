@@ -1,7 +1,7 @@
 // The app's one access object, over "AppDatabase.db" in the platform's database folder.
 import { fileStore } from '../platform/files';
 import { openAppDatabase, openLegacyStore } from '../platform/sqlite';
-import { loadBuiltInContent } from './content';
+import { loadBuiltInContent } from './builtInContent';
 import { createSqliteDatabase } from './createSqliteDatabase';
 import { LATEST_VERSION } from './updateDatabase';
 import { firebaseNotesToLocalNotes as writeCloudNotes, type CloudNote } from './firebaseNotesToLocalNotes';

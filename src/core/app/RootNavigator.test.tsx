@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SqliteDatabase } from '../../database';
 import { createTestDatabase } from '../../database/testing/testDatabase';
 import { backgroundTask } from '../../platform/backgroundTask/backgroundTask.fake';
@@ -41,7 +41,11 @@ describe('the root navigator', () => {
     splash.reset();
     backgroundTask.reset();
   });
-  afterEach(() => db.dispose());
+  // Unmounted first, so that no screen transition still running updates it while the file closes.
+  afterEach(async () => {
+    cleanup();
+    await db.dispose();
+  });
 
   test('a fresh install opens on onboarding, hides the splash and arms the background task', async () => {
     renderApp(db.sqliteDatabase);
@@ -99,7 +103,10 @@ describe('the navigators', () => {
     renderApp(db.sqliteDatabase);
     await firstScreen('HomeScreen');
   });
-  afterEach(() => db.dispose());
+  afterEach(async () => {
+    cleanup();
+    await db.dispose();
+  });
 
   test('"More" has neither back arrow nor search; its other routes a back arrow and their name', async () => {
     fireEvent.press(screen.getByRole('button', { name: 'More' }));

@@ -78,6 +78,41 @@ describe('audiobooks in the browser', () => {
   });
 });
 
+describe('the audiobook download in the browser', () => {
+  let app: AppBrowser;
+  let page: import('playwright-core').Page;
+  const download = <T>(expression: string) => page.evaluate<T>(`window.downloadHarness.${expression}`);
+  type State = { downloadingAudio: boolean; downloadPercentage: number; isAudioDownloaded: boolean };
+
+  beforeAll(async () => {
+    app = await launchApp();
+    page = await app.open('/e2e/download.html');
+    await page.waitForFunction('window.downloadHarness !== undefined');
+  });
+  afterAll(() => app.close());
+
+  it('starts a download pressed for while a stopped one is being unpacked, once the unpacking has ended', async () => {
+    await download(`serve(10, '/e2e/audiobooks/large.zip')`);
+    await download(`serve(3, '/e2e/audiobooks/pellory.zip')`);
+    await download('select(10)');
+    await download('press()');
+    await page.waitForFunction('(({ downloadingAudio, downloadPercentage }) => downloadingAudio && downloadPercentage === 100)(window.downloadHarness.state())', undefined, { polling: 10 });
+
+    await download('stop()');
+    await download('select(3)');
+    await download('press()');
+    expect(await download<State>('state()')).toEqual({ downloadingAudio: true, downloadPercentage: 0, isAudioDownloaded: false });
+    await page.waitForFunction('window.downloadHarness.state().isAudioDownloaded && !window.downloadHarness.state().downloadingAudio', undefined, { timeout: 30000 });
+
+    const namesIn = (folder: string) => download<string[] | null>(`namesIn('${folder}')`);
+    expect(await namesIn('/documents/audio/pellory_audiobook')).toEqual(['1.mp3', '2.mp3']);
+    // The stopped download's unpacking went on to its end.
+    expect(await namesIn(`/documents/audio/${HARNESS_AUDIOBOOK_FOLDER}`)).toHaveLength(400);
+    expect(await namesIn('/documents')).toEqual(['audio']);
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('the web dialog', () => {
   let app: AppBrowser;
   beforeAll(async () => {

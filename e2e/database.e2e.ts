@@ -48,11 +48,16 @@ describe('the database in the browser', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('tells a second tab that the app is open elsewhere instead of showing a blank page', async () => {
+  it('tells a second tab that the app is open elsewhere, without a blank wait or an error, and the first tab goes on', async () => {
     const first = await app.open();
     await waitForScreen(first, 'OnboardingName');
     const second = await app.context.newPage();
     await second.goto(first.url());
     await second.getByText(/already open in another tab/).waitFor({ timeout: 30000 });
+    expect(app.errors).toEqual([]);
+    await second.close();
+    await first.reload();
+    await waitForScreen(first, 'OnboardingName');
+    expect(app.errors).toEqual([]);
   });
 });

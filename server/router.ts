@@ -14,7 +14,7 @@ export class Router {
   /** Answers GET requests that no route claimed. */
   fallback: Handler | undefined;
 
-  /** `path` is an exact path, a prefix ending in "/*", or a regular expression. */
+  /** `path` is an exact path, a prefix ending in "/*", or a regular expression; `method` "*" is any. */
   add(method: string, path: string | RegExp, handler: Handler): this {
     const matches =
       path instanceof RegExp
@@ -35,21 +35,45 @@ export class Router {
   }
 
   async handle(request: IncomingMessage, response: ServerResponse): Promise<boolean> {
-    const url = new URL(request.url ?? '/', 'http://localhost');
+    const url = requestUrl(request);
+    if (!url) {
+      sendText(response, 400, 'The address is not valid');
+      return true;
+    }
     const method = request.method === 'HEAD' ? 'GET' : (request.method ?? 'GET');
     for (const route of this.routes) {
-      if (route.method === method && route.matches(url.pathname)) {
+      if ((route.method === method || route.method === '*') && route.matches(url.pathname)) {
         await route.handler(request, response, url);
         return true;
       }
     }
     if (method === 'GET' && this.fallback) {
-      await this.fallback(request, response, url);
+      // The fallback serves files by their decoded path.
+      if (!isDecodable(url.pathname)) sendText(response, 400, 'The address is not valid');
+      else await this.fallback(request, response, url);
       return true;
     }
     return false;
   }
 }
+
+function requestUrl(request: IncomingMessage): URL | undefined {
+  try {
+    return new URL(request.url ?? '/', 'http://localhost');
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether every "%" of the path starts an escape of UTF-8. */
+const isDecodable = (pathname: string): boolean => {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
+};
 
 export function sendJson(response: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);

@@ -11,6 +11,7 @@ import { registerNewsletter } from './routes/newsletter';
 import { registerPodcast } from './routes/podcast';
 import { registerSite } from './routes/site';
 import { registerWebBuild } from './routes/webBuild';
+import { lockDataFolder } from './store/dataFolderLock';
 
 export interface SampleHostOptions {
   /** The exported web app. */
@@ -19,6 +20,8 @@ export interface SampleHostOptions {
   dataDir?: string;
   /** The newsletter signing secret; the app's build setting of the same name by default. */
   newsletterSecret?: string;
+  /** The host's clock, in milliseconds since the epoch; tests move it. */
+  now?: () => number;
 }
 
 export interface SampleHost {
@@ -30,11 +33,13 @@ export interface SampleHost {
 
 export const PROJECT_ROOT = path.resolve(__dirname, '..');
 
+/** Fails with a `DataFolderInUseError` while another host uses the same data folder. */
 export function createSampleHost(options: SampleHostOptions = {}): SampleHost {
   const distDir = options.distDir ?? path.join(PROJECT_ROOT, 'dist');
   const dataDir = options.dataDir ?? path.join(PROJECT_ROOT, 'data');
+  const now = options.now ?? Date.now;
   const router = new Router();
-  registerCloudService(router, { dataDir });
+  registerCloudService(router, { dataDir, now });
   registerMagazines(router);
   registerAudiobooks(router, { mediaDir: path.join(dataDir, 'media') });
   registerSite(router);
@@ -42,9 +47,11 @@ export function createSampleHost(options: SampleHostOptions = {}): SampleHost {
   registerNewsletter(router, {
     dataDir,
     secret: options.newsletterSecret ?? (process.env.EXPO_PUBLIC_NEWSLETTER_SECRET || DEVELOPMENT_NEWSLETTER_SECRET),
+    now,
   });
   // The web build answers every path that no service claims.
   registerWebBuild(router, distDir);
+  const lock = lockDataFolder(dataDir);
 
   const server = createServer((request, response) => {
     router
@@ -53,7 +60,9 @@ export function createSampleHost(options: SampleHostOptions = {}): SampleHost {
         if (!handled) sendText(response, 405, 'Method not allowed');
       })
       .catch((error: { status?: number; message?: string }) => {
-        if (!response.headersSent) sendText(response, error.status ?? 500, error.message ?? 'Server error');
+        // Only refusals with a status of their own say why; anything else stays in the host's log.
+        if (error.status === undefined) console.error(`The sample host failed to answer ${request.method} ${request.url}:`, error);
+        if (!response.headersSent) sendText(response, error.status ?? 500, error.status ? (error.message ?? '') : 'Server error');
         else response.destroy();
       });
   });
@@ -72,7 +81,10 @@ export function createSampleHost(options: SampleHostOptions = {}): SampleHost {
     close: () =>
       new Promise((resolve) => {
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => {
+          lock.release();
+          resolve();
+        });
       }),
   };
 }

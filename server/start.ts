@@ -5,11 +5,12 @@ import { SAMPLE_HOST_PORT } from '../src/core/settings/sampleHostPort';
 import { createSampleHost } from './sampleHost';
 
 async function main(): Promise<void> {
-  const { built } = buildWeb();
-  if (!built) console.log('The web build is up to date.');
   const port = process.env.PORT ? Number(process.env.PORT) : SAMPLE_HOST_PORT;
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${process.env.PORT}`);
+  // First, so that a second host on the same data folder stops before it rebuilds anything.
   const host = createSampleHost();
+  const { built } = buildWeb();
+  if (!built) console.log('The web build is up to date.');
   const address = await host.listen(port);
   console.log(`Lumorra is being served at ${address}`);
   const stop = () => host.close().then(() => process.exit(0));

@@ -6,6 +6,7 @@ import { catalogueBook } from '../../src/database/bookCatalogue';
 import type { AudioBook } from '../../src/database/types';
 import { audioPlayer } from '../../src/platform/audio/audioPlayer.web';
 import { fileStore } from '../../src/platform/files/fileStore.web';
+import { namesIn } from './namesIn';
 
 const documents = fileStore.documentDirectory();
 const WYNDREL: Partial<AudioBook> = { id: 5, book_id: 10, code: 'wyndrel_audiobook', title: 'Wyndrel Audiobook', author: '' };
@@ -16,19 +17,6 @@ const audioBookReads = {
 const service = new TrackPlayerHelper(audioPlayer, audioBookReads, () => documents);
 
 const reading = (legacyId: number) => testReading(4000 + legacyId, 10, legacyId);
-
-/** The names in a folder of the file store, or null when it is missing. */
-async function namesIn(path: string): Promise<string[] | null> {
-  let folder = await navigator.storage.getDirectory();
-  try {
-    for (const part of path.split('/').filter(Boolean)) folder = await folder.getDirectoryHandle(part);
-  } catch {
-    return null;
-  }
-  const names: string[] = [];
-  for await (const name of (folder as FileSystemDirectoryHandle & { keys(): AsyncIterable<string> }).keys()) names.push(name);
-  return names.sort();
-}
 
 const failureOf = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 

@@ -16,6 +16,8 @@ const OUT = path.join(ROOT, '.cache/e2e-harness');
 const PAGES = {
   audio: 'e2e/harness/audioHarness.ts',
   alert: 'e2e/harness/alertHarness.tsx',
+  download: 'e2e/harness/downloadHarness.tsx',
+  gallery: 'e2e/harness/galleryHarness.tsx',
 };
 
 
@@ -31,10 +33,11 @@ export function buildHarnessPages(): void {
     target: 'chrome110',
     // Metro's platform files, as the web build picks them.
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'],
-    alias: { 'react-native': 'react-native-web' },
-    define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', __DEV__: 'false' },
+    // expo-font's server-rendering module names a Node built-in that a page never reaches.
+    alias: { 'react-native': 'react-native-web', 'node:async_hooks': './e2e/harness/asyncHooksStub.ts' },
+    define: { 'process.env.NODE_ENV': '"production"', 'process.env.EXPO_OS': '"web"', __DEV__: 'false', global: 'globalThis' },
     banner: { js: 'globalThis.process ??= { env: {} };' },
-    loader: { '.js': 'jsx', '.png': 'dataurl', '.ttf': 'file' },
+    loader: { '.js': 'jsx', '.png': 'dataurl', '.jpg': 'dataurl', '.jpeg': 'dataurl', '.ttf': 'file' },
     jsx: 'automatic',
     logLevel: 'error',
   });
@@ -55,6 +58,10 @@ const zipResponse = (bytes: Uint8Array) => (_request: unknown, response: import(
 export function registerHarnessPages(router: Router): void {
   const tracks = new Map([1, 2].map((legacyId) => [String(legacyId), readingTrackMp3(legacyId)]));
   router.get('/e2e/audiobooks/small.zip', zipResponse(buildAudiobookArchive(HARNESS_AUDIOBOOK_FOLDER, tracks)));
+  // Long enough to unpack that a test can press buttons while it is being unpacked.
+  const many = new Map(Array.from({ length: 400 }, (_, index) => [String(index + 1), tracks.get('1')!]));
+  router.get('/e2e/audiobooks/large.zip', zipResponse(buildAudiobookArchive(HARNESS_AUDIOBOOK_FOLDER, many)));
+  router.get('/e2e/audiobooks/pellory.zip', zipResponse(buildAudiobookArchive('pellory_audiobook', tracks)));
   router.get(
     '/e2e/audiobooks/slip.zip',
     zipResponse(zipSync({ [`${HARNESS_AUDIOBOOK_FOLDER}/1.mp3`]: tracks.get('1')!, '../escaped.mp3': strToU8('outside') }, { level: 0 })),

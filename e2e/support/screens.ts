@@ -1,14 +1,35 @@
 // What a browser test reads off the app: the screen shown and the colours a person sees.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** Finds, on a page, something that only one screen shows. */
+export type Landmark = (page: Page) => Locator;
 
-/** Waits until the stand-in screen of the route `routeName` is shown. */
+/**
+ * How a browser test knows which screen is shown, keyed by route name (the names of
+ * src/core/navigation/routeNames.ts). When you replace a stand-in screen, add its entry here: a
+ * locator of visible text or of an accessible name that this screen shows and no other screen does,
+ * and that is there as soon as the screen is (not only after its data loads), e.g.
+ *
+ *   [SET_FONT_SIZE]: (page) => page.getByRole('radio', { name: 'Very Small' }),
+ *
+ * Keep each entry to one line, in the order of routeNames.ts, so that entries from several
+ * branches merge cleanly. A route without an entry is still a stand-in, known by its route name
+ * shown as a first-level heading (section headings such as "Books" are of a lower level).
+ */
+export const SCREEN_LANDMARKS: Readonly<Record<string, Landmark>> = {
+  ContentsTable: (page) => page.getByRole('heading', { name: 'Table of Contents' }),
+  DevotionalReader: (page) => page.getByRole('button', { name: 'Chapters' }),
+  HomeScreen: (page) => page.getByRole('heading', { name: 'Discover' }),
+};
+
+/** Waits until the screen of the route `routeName` is shown. */
 export async function waitForScreen(page: Page, routeName: string, timeout = 30000): Promise<void> {
-  await page
-    .getByTestId('route-placeholder')
-    .filter({ hasText: new RegExp(`^${escape(routeName)}$`) })
-    .waitFor({ state: 'visible', timeout });
+  const landmark =
+    SCREEN_LANDMARKS[routeName]?.(page) ??
+    // A stand-in names its route; the accessible name drops the blank that starts " SearchTopics".
+    page.getByRole('heading', { name: routeName.trim(), exact: true, level: 1 });
+  // Screens of other tabs stay in the page, hidden: only a shown one counts.
+  await landmark.filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 }
 
 /** The first opaque background behind the point (x, y), as the browser computes it. */

@@ -6,8 +6,8 @@ import path from 'node:path';
 import { zipSync, type Zippable } from 'fflate';
 import { folderCodeOf } from '../../src/core/services/audio/audioFolders';
 import { audioBookCatalogue } from '../../src/database/audioBookCatalogue';
-import { loadBuiltInContent } from '../../src/database/builtInContent';
-import type { ContentArrays } from '../../src/database/content';
+import * as builtInContent from '../../src/content';
+import { contentByBook, type ContentArrays } from '../../src/database/content';
 import { cachedFile, readingTrackMp3 } from '../media';
 import type { Router } from '../router';
 import { sendText } from '../router';
@@ -35,11 +35,15 @@ export function buildAudiobookArchive(folder: string, tracks: ReadonlyMap<string
   return Buffer.from(zipSync(entries, { level: 0 }));
 }
 
+// Loaded with the host: a dynamic import of the folder would not resolve where the host runs inside
+// the browser tests' set-up.
+const loadBuiltInReadings = async (): Promise<ContentArrays> => contentByBook(builtInContent);
+
 const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
 
 export function registerAudiobooks(
   router: Router,
-  { mediaDir, readings = loadBuiltInContent }: { mediaDir: string; readings?: () => Promise<ContentArrays> },
+  { mediaDir, readings = loadBuiltInReadings }: { mediaDir: string; readings?: () => Promise<ContentArrays> },
 ): void {
   const archives = audiobookArchives();
   const folder = path.join(mediaDir, 'audiobooks');

@@ -1,64 +1,33 @@
 // The sample host's account and backup service: e-mail and password accounts, sessions, and a
 // tree of JSON values in which a signed-in user reads and writes only under "/users/<uid>" (the
-// rule of database.rules.json). Passwords are kept only as salted scrypt hashes.
-import { createHash, randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+// rule of database.rules.json). Passwords are kept only as salted scrypt hashes; failed sign-ins
+// are slowed down, sessions end after a month without use, and each user's backup has a quota.
+import { createHash, randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import path from 'node:path';
 import { isCloudKey } from '../../src/core/services/cloud/cloudPaths';
+import { createCloudStore, type AccountRecord } from '../cloud/cloudStore';
+import { hashPassword, passwordMatches } from '../cloud/passwords';
+import { ServiceError } from '../cloud/serviceError';
+import { SignInThrottle } from '../cloud/signInThrottle';
+import { checkPathDepth, checkValue, readAt, writeAt } from '../cloud/tree';
 import type { Router } from '../router';
 import { readBody, sendJson } from '../router';
-import { createJsonFileStore } from '../store/jsonFileStore';
 
-interface Account {
-  uid: string;
-  email: string;
-  /** "scrypt$N$r$p$salt$hash", salt and hash in base64. */
-  password: string;
-}
-
-export interface CloudData {
-  /** By e-mail address in lower case. */
-  accounts: Record<string, Account>;
-  /** The SHA-256 of each session token, to the uid it signs in. */
-  sessions: Record<string, string>;
-  database: Record<string, unknown>;
-  passwordResets: { email: string; requestedAt: string }[];
-}
-
-const SCRYPT: ScryptOptions = { N: 16384, r: 8, p: 1 };
-const KEY_LENGTH = 64;
 const MINIMUM_PASSWORD_LENGTH = 6;
+/** What one user may keep in the backup, as stored JSON text. */
+export const USER_QUOTA_BYTES = 10 * 1024 * 1024;
+export const SESSION_IDLE_MS = 30 * 24 * 60 * 60 * 1000;
+// A session's last use is written down at most this often.
+const SESSION_TOUCH_MS = 60 * 60 * 1000;
+/** Failed sign-ins allowed for one account, and from one address, before they are slowed down. */
+export const FREE_FAILURES = { account: 5, address: 20 };
 
-const derive = (password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> =>
-  new Promise((resolve, reject) =>
-    scrypt(password, salt, KEY_LENGTH, options, (error, key) => (error ? reject(error) : resolve(key))),
-  );
-
-async function hashPassword(password: string): Promise<string> {
-  const salt = randomBytes(16);
-  const key = await derive(password, salt, SCRYPT);
-  return ['scrypt', SCRYPT.N, SCRYPT.r, SCRYPT.p, salt.toString('base64'), key.toString('base64')].join('$');
-}
-
-async function passwordMatches(password: string, stored: string): Promise<boolean> {
-  const [scheme, N, r, p, salt, key] = stored.split('$');
-  if (scheme !== 'scrypt' || !salt || !key) return false;
-  const expected = Buffer.from(key, 'base64');
-  const actual = await derive(password, Buffer.from(salt, 'base64'), { N: Number(N), r: Number(r), p: Number(p) });
-  return actual.length === expected.length && timingSafeEqual(actual, expected);
+export interface CloudServiceOptions {
+  dataDir: string;
+  now?: () => number;
 }
 
 const tokenDigest = (token: string): string => createHash('sha256').update(token).digest('hex');
-
-class ServiceError extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 const isEmail = (value: unknown): value is string =>
   typeof value === 'string' && value.length <= 320 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(value);
@@ -79,53 +48,10 @@ async function credentials(request: IncomingMessage): Promise<{ email: string; p
   return { email, password };
 }
 
-// Tree values are read and written by own keys only, so that no key can reach an object's prototype.
-type Tree = Record<string, unknown>;
-const isTree = (value: unknown): value is Tree => typeof value === 'object' && value !== null && !Array.isArray(value);
-const childOf = (node: unknown, key: string): unknown => (isTree(node) && Object.hasOwn(node, key) ? node[key] : undefined);
-const setChild = (node: Tree, key: string, value: unknown): void => {
-  Object.defineProperty(node, key, { value, enumerable: true, writable: true, configurable: true });
-};
-
-/** Like the cloud database, nulls and emptied records are not stored. */
-function withoutNulls(value: unknown): unknown {
-  if (Array.isArray(value)) return withoutNulls(Object.fromEntries(value.map((entry, index) => [String(index), entry])));
-  if (!isTree(value)) return value;
-  const kept: Tree = {};
-  for (const [key, entry] of Object.entries(value)) {
-    const cleaned = withoutNulls(entry);
-    if (cleaned !== null && cleaned !== undefined) setChild(kept, key, cleaned);
-  }
-  return Object.keys(kept).length === 0 ? null : kept;
-}
-
-function readAt(tree: Tree, segments: readonly string[]): unknown {
-  let node: unknown = tree;
-  for (const segment of segments) node = childOf(node, segment);
-  return node ?? null;
-}
-
-function writeAt(tree: Tree, segments: readonly string[], value: unknown): void {
-  const chain: Tree[] = [tree];
-  for (const segment of segments.slice(0, -1)) {
-    const parent = chain[chain.length - 1]!;
-    let next = childOf(parent, segment);
-    if (!isTree(next)) setChild(parent, segment, (next = {}));
-    chain.push(next as Tree);
-  }
-  const last = segments[segments.length - 1]!;
-  const stored = withoutNulls(value);
-  if (stored !== null) return setChild(chain[chain.length - 1]!, last, stored);
-  delete chain[chain.length - 1]![last];
-  // Remove the records that the deletion left empty.
-  for (let index = chain.length - 1; index > 0 && Object.keys(chain[index]!).length === 0; index--) {
-    delete chain[index - 1]![segments[index - 1]!];
-  }
-}
-
 /** The path of a data request, each level a valid key. */
 function dataPath(url: URL): string[] {
   const encoded = url.pathname.slice('/cloud/data'.length).split('/').filter(Boolean);
+  checkPathDepth(encoded);
   const segments = encoded.map((segment) => {
     try {
       return decodeURIComponent(segment);
@@ -137,33 +63,51 @@ function dataPath(url: URL): string[] {
   return segments;
 }
 
-export function registerCloudService(router: Router, { dataDir }: { dataDir: string }): void {
-  const store = createJsonFileStore<CloudData>(path.join(dataDir, 'cloud.json'), () => ({
-    accounts: {},
-    sessions: {},
-    database: {},
-    passwordResets: [],
-  }));
+const tooManyAttempts = () =>
+  new ServiceError(429, 'auth/too-many-requests', 'Too many unsuccessful sign-in attempts. Please try again later.');
 
-  const startSession = (data: CloudData, account: Account) => {
+export function registerCloudService(router: Router, { dataDir, now = Date.now }: CloudServiceOptions): void {
+  const store = createCloudStore(dataDir, now);
+  const throttles = { account: new SignInThrottle(FREE_FAILURES.account, now), address: new SignInThrottle(FREE_FAILURES.address, now) };
+
+  const newSession = (record: AccountRecord) => {
     const token = randomBytes(32).toString('base64url');
-    data.sessions[tokenDigest(token)] = account.uid;
-    return { uid: account.uid, email: account.email, token };
+    const sessions = { ...record.sessions };
+    // Sessions left unused for too long go when a new one begins.
+    for (const [digest, session] of Object.entries(sessions)) if (now() - session.lastUsedAt > SESSION_IDLE_MS) delete sessions[digest];
+    sessions[tokenDigest(token)] = { lastUsedAt: now() };
+    return { value: { ...record, sessions }, result: { uid: record.uid, email: record.email, token } };
   };
 
   const signedInUid = async (request: IncomingMessage): Promise<string> => {
     const token = /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(request.headers.authorization ?? '')?.[1];
-    const uid = token ? childOf((await store.read()).sessions, tokenDigest(token)) : undefined;
-    if (typeof uid !== 'string') throw new ServiceError(401, 'unauthenticated', 'Please sign in again.');
+    const digest = token ? tokenDigest(token) : undefined;
+    const uid = digest ? await store.uidOfSession(digest) : undefined;
+    const session = uid ? (await store.account(uid))?.sessions[digest!] : undefined;
+    if (!uid || !session) throw new ServiceError(401, 'unauthenticated', 'Please sign in again.');
+    const idle = now() - session.lastUsedAt;
+    if (idle > SESSION_IDLE_MS) {
+      await store.endSession(uid, digest!);
+      throw new ServiceError(401, 'unauthenticated', 'Please sign in again.');
+    }
+    if (idle > SESSION_TOUCH_MS) {
+      await store.updateAccount(uid, (record) => ({
+        // A session that was ended meanwhile stays ended.
+        value: Object.hasOwn(record.sessions, digest!)
+          ? { ...record, sessions: { ...record.sessions, [digest!]: { lastUsedAt: now() } } }
+          : record,
+        result: undefined,
+      }));
+    }
     return uid;
   };
 
   /** The rule of the rules file: a user reaches only "/users/<their uid>" and below. */
-  const allowedPath = async (request: IncomingMessage, url: URL): Promise<string[]> => {
+  const allowedPath = async (request: IncomingMessage, url: URL): Promise<{ uid: string; segments: string[] }> => {
     const uid = await signedInUid(request);
     const segments = dataPath(url);
     if (segments[0] !== 'users' || segments[1] !== uid) throw new ServiceError(403, 'permission-denied', 'Permission denied');
-    return segments;
+    return { uid, segments };
   };
 
   const handle =
@@ -189,16 +133,17 @@ export function registerCloudService(router: Router, { dataDir }: { dataDir: str
       if (password.length < MINIMUM_PASSWORD_LENGTH) {
         throw new ServiceError(400, 'auth/weak-password', `The password must have at least ${MINIMUM_PASSWORD_LENGTH} characters.`);
       }
-      const hash = await hashPassword(password);
-      const session = await store.update((data) => {
-        const key = email.toLowerCase();
-        if (Object.hasOwn(data.accounts, key)) return undefined;
-        const account: Account = { uid: randomBytes(21).toString('base64url'), email, password: hash };
-        data.accounts[key] = account;
-        return startSession(data, account);
+      const taken = () => new ServiceError(400, 'auth/email-already-in-use', 'An account with that email address already exists.');
+      if (await store.accountByEmail(email)) throw taken();
+      const started = newSession({
+        uid: randomBytes(21).toString('base64url'),
+        email,
+        password: await hashPassword(password),
+        sessions: {},
+        passwordResets: [],
       });
-      if (!session) throw new ServiceError(400, 'auth/email-already-in-use', 'An account with that email address already exists.');
-      sendJson(response, 201, session);
+      if (!(await store.createAccount(started.value))) throw taken();
+      sendJson(response, 201, started.result);
     }),
   );
 
@@ -206,12 +151,21 @@ export function registerCloudService(router: Router, { dataDir }: { dataDir: str
     '/cloud/sessions',
     handle(async (request, response) => {
       const { email, password } = await credentials(request);
-      const account = childOf((await store.read()).accounts, email.toLowerCase()) as Account | undefined;
-      if (!account) throw new ServiceError(400, 'auth/user-not-found', 'There is no account with that email address.');
+      const accountKey = email.toLowerCase();
+      const addressKey = request.socket.remoteAddress ?? 'unknown';
+      if (throttles.account.isWaiting(accountKey) || throttles.address.isWaiting(addressKey)) throw tooManyAttempts();
+      const failed = (error: ServiceError) => {
+        throttles.account.failed(accountKey);
+        throttles.address.failed(addressKey);
+        return error;
+      };
+      const account = await store.accountByEmail(email);
+      if (!account) throw failed(new ServiceError(400, 'auth/user-not-found', 'There is no account with that email address.'));
       if (!(await passwordMatches(password, account.password))) {
-        throw new ServiceError(400, 'auth/wrong-password', 'The password does not match this account.');
+        throw failed(new ServiceError(400, 'auth/wrong-password', 'The password does not match this account.'));
       }
-      sendJson(response, 200, await store.update((data) => startSession(data, account)));
+      throttles.account.succeeded(accountKey);
+      sendJson(response, 200, await store.updateAccount(account.uid, newSession));
     }),
   );
 
@@ -219,22 +173,26 @@ export function registerCloudService(router: Router, { dataDir }: { dataDir: str
     'DELETE',
     '/cloud/sessions',
     handle(async (request, response) => {
-      await signedInUid(request);
+      const uid = await signedInUid(request);
       const token = request.headers.authorization!.slice('Bearer '.length);
-      await store.update((data) => void delete data.sessions[tokenDigest(token)]);
+      await store.endSession(uid, tokenDigest(token));
       noContent(response);
     }),
   );
 
-  // No mail goes out from the sample host: the request is only recorded.
   router.post(
     '/cloud/password-resets',
     handle(async (request, response) => {
       const { email } = ((await readJson(request)) ?? {}) as { email?: unknown };
       if (!isEmail(email)) throw new ServiceError(400, 'auth/invalid-email', 'That is not a valid email address.');
-      await store.update((data) => {
-        if (Object.hasOwn(data.accounts, email.toLowerCase())) data.passwordResets.push({ email, requestedAt: new Date().toISOString() });
-      });
+      const account = await store.accountByEmail(email);
+      if (account) {
+        await store.updateAccount(account.uid, (record) => ({
+          // The latest few are enough to see that a request came in.
+          value: { ...record, passwordResets: [...record.passwordResets.slice(-19), { requestedAt: new Date(now()).toISOString() }] },
+          result: undefined,
+        }));
+      }
       noContent(response);
     }),
   );
@@ -243,18 +201,33 @@ export function registerCloudService(router: Router, { dataDir }: { dataDir: str
   router.get(
     DATA,
     handle(async (request, response, url) => {
-      const segments = await allowedPath(request, url);
-      sendJson(response, 200, readAt((await store.read()).database, segments));
+      const { uid, segments } = await allowedPath(request, url);
+      sendJson(response, 200, readAt(await store.tree(uid).read(), segments.slice(2)));
     }),
   );
   router.add(
     'PUT',
     DATA,
     handle(async (request, response, url) => {
-      const segments = await allowedPath(request, url);
+      const { uid, segments } = await allowedPath(request, url);
       const value = await readJson(request);
-      await store.update((data) => writeAt(data.database, segments, value));
+      checkValue(value, segments.length);
+      await store.tree(uid).update((tree, bytes) => {
+        const written = writeAt(tree, segments.slice(2), value);
+        if (written.growth > 0 && bytes + written.growth > USER_QUOTA_BYTES) {
+          throw new ServiceError(413, 'resource-exhausted', `Your backup is full: it may hold ${USER_QUOTA_BYTES / 1024 / 1024} MB.`);
+        }
+        return { value: written.tree, result: undefined, growth: written.growth };
+      });
       noContent(response);
+    }),
+  );
+
+  router.add(
+    '*',
+    '/cloud/*',
+    handle(async () => {
+      throw new ServiceError(404, 'not-found', 'The account service has no such address');
     }),
   );
 }

@@ -6,6 +6,7 @@ import { rssFeed } from '../pages/rssFeed';
 import { sitePage } from '../pages/sitePage';
 import type { Router } from '../router';
 import { sendText } from '../router';
+import { bookCatalogue } from '../../src/database/bookCatalogue';
 import { SAMPLE_POSTS, type SamplePost } from '../sampleContent/blogPosts';
 import { APP_PAGE, bookPage, CONNECT_PAGE, DISCUSSION_GUIDES, PRIVACY_PAGE } from '../sampleContent/sitePages';
 
@@ -17,6 +18,9 @@ const textPage = ({ title, paragraphs: texts }: { title: string; paragraphs: rea
 const pictureUrl = (post: SamplePost): string => `/blog/pictures/${post.slug}.png`;
 
 const postBySlug = (slug: string | undefined): SamplePost | undefined => SAMPLE_POSTS.find((post) => post.slug === slug);
+
+/** The page names of the catalogue's books ("tarnwick" for "/books/tarnwick/"). */
+const BOOK_PAGES = new Set(bookCatalogue.flatMap(({ url }) => /\/books\/([a-z0-9-]+)\/$/.exec(url ?? '')?.[1] ?? []));
 
 const day = (date: string): string =>
   new Date(date).toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
@@ -42,9 +46,11 @@ ${DISCUSSION_GUIDES.map(
     ),
   );
 
-  router.get(/^\/books\/[a-z0-9-]+\/$/, (_request, response, url) =>
-    sendHtml(response, textPage(bookPage(url.pathname.split('/')[2]!))),
-  );
+  router.get(/^\/books\/[^/]+\/$/, (_request, response, url) => {
+    const name = url.pathname.split('/')[2]!;
+    if (!BOOK_PAGES.has(name)) return sendText(response, 404, 'No such book');
+    sendHtml(response, textPage(bookPage(name)));
+  });
 
   router.get('/blog/', (_request, response) =>
     sendHtml(

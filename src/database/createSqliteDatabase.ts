@@ -5,12 +5,8 @@ import type { ContentArrays } from './content';
 import { DatabaseInitialization } from './DatabaseInitialization';
 import { buildOperations, type SqliteDatabase } from './operations';
 import { loadLegacyStores, pouchDbConversion, type Log, type OpenLegacyStore } from './pouchDbConversion';
-import { CREATE_LOOKUP_INDEXES, DATABASE_NAME, LOOKUP_INDEXES } from './schema';
+import { ALL_TABLES, CREATE_LOOKUP_INDEXES, DATABASE_NAME, LOOKUP_INDEXES } from './schema';
 import { updateDatabase, type UpdateServices } from './updateDatabase';
-
-const LOOKUP_INDEX_NAMES = Object.keys(LOOKUP_INDEXES)
-  .map((name) => `'${name}'`)
-  .join(', ');
 
 export interface DatabaseServices {
   openDatabase(name: string): Promise<Connection>;
@@ -39,6 +35,27 @@ export interface SqliteDatabaseHandle {
   openings: OpeningReport[];
 }
 
+/** The file holds `devotionals` but not every table that seeding makes: nothing can repair it here. */
+export class DatabaseDamagedError extends Error {
+  constructor(missing: readonly string[]) {
+    super(
+      `The database file ${DATABASE_NAME} is damaged: it lacks the table${missing.length > 1 ? 's' : ''} ${missing.join(', ')}.`,
+    );
+    this.name = 'DatabaseDamagedError';
+  }
+}
+
+// Seeding makes every table but the two of the update chain's pre-step, which makes both.
+const SEEDED_TABLES = ALL_TABLES.filter((table) => table !== 'version' && table !== 'audio_books');
+const SCHEMA_TABLES: string[] = [...ALL_TABLES];
+const LOOKUP_INDEX_NAMES = Object.keys(LOOKUP_INDEXES);
+
+function checkComplete(tables: ReadonlySet<unknown>): void {
+  const expected = tables.has('version') ? ALL_TABLES : SEEDED_TABLES;
+  const missing = expected.filter((table) => !tables.has(table));
+  if (missing.length > 0) throw new DatabaseDamagedError(missing);
+}
+
 export function createSqliteDatabase(services: DatabaseServices): SqliteDatabaseHandle {
   // The three values that live for the whole run.
   let connection: Connection | undefined;
@@ -55,20 +72,23 @@ export function createSqliteDatabase(services: DatabaseServices): SqliteDatabase
     const loadContent = () => (content ??= services.loadContent());
     try {
       const onConnection = buildOperations(async () => opened, loadContent);
-      // Whether the file is seeded, whether the chain has begun on it and whether it has every
-      // lookup index, in one look.
+      // Whether the file is seeded, whether the chain has begun on it, and what it lacks, tables
+      // and lookup indexes, in one look.
+      const marks = (names: string[]) => names.map(() => '?').join(', ');
       const { rows } = await opened.execute(
-        `SELECT count(CASE name WHEN 'devotionals' THEN 1 END) AS initialized, count(CASE name WHEN 'version' THEN 1 END) AS versioned,
-           count(CASE type WHEN 'index' THEN 1 END) AS indexed
-         FROM sqlite_master WHERE (type = 'table' AND name IN ('devotionals', 'version')) OR (type = 'index' AND name IN (${LOOKUP_INDEX_NAMES}))`,
+        `SELECT type, name FROM sqlite_master
+         WHERE (type = 'table' AND name IN (${marks(SCHEMA_TABLES)})) OR (type = 'index' AND name IN (${marks(LOOKUP_INDEX_NAMES)}))`,
+        [...SCHEMA_TABLES, ...LOOKUP_INDEX_NAMES],
       );
-      const seeded = Number(rows[0]?.initialized ?? 0) === 0;
+      const tables = new Set(rows.filter((row) => row.type === 'table').map((row) => row.name));
+      const seeded = !tables.has('devotionals');
+      if (!seeded) checkComplete(tables);
       if (seeded) {
         const stores = await loadLegacyStores(bookCatalogue, services.openLegacyStore, services.log);
         await new DatabaseInitialization(await loadContent()).initializeDatabase(opened, (tx) =>
           pouchDbConversion(tx, stores),
         );
-      } else if (Number(rows[0]?.indexed) < CREATE_LOOKUP_INDEXES.length) {
+      } else if (rows.filter((row) => row.type === 'index').length < LOOKUP_INDEX_NAMES.length) {
         // A file seeded before an index was added (or by the earlier version) gets it here.
         await opened.transaction((tx) => CREATE_LOOKUP_INDEXES.forEach((statement) => tx.executeSql(statement)));
       }
@@ -76,11 +96,7 @@ export function createSqliteDatabase(services: DatabaseServices): SqliteDatabase
       if (!chainMark) {
         chainMark = true;
         // Seeding drops `version`, so a seeded file always starts the chain with its pre-step.
-        steps = await updateDatabase(
-          opened,
-          { ...services, loadContent, database: onConnection },
-          !seeded && Number(rows[0]?.versioned) > 0,
-        );
+        steps = await updateDatabase(opened, { ...services, loadContent, database: onConnection }, !seeded && tables.has('version'));
       }
       await services.syncOnStartup(onConnection);
       const report = { seeded, steps, milliseconds: Date.now() - started };

@@ -1,5 +1,5 @@
 export { sqliteDatabase, firebaseNotesToLocalNotes } from './sqliteDatabase';
-export { createSqliteDatabase } from './createSqliteDatabase';
+export { createSqliteDatabase, DatabaseDamagedError } from './createSqliteDatabase';
 export type { DatabaseServices, OpeningReport, SqliteDatabaseHandle } from './createSqliteDatabase';
 export type { SqliteDatabase } from './operations';
 export type { CloudNote } from './firebaseNotesToLocalNotes';

@@ -79,6 +79,21 @@ describe('the access object', () => {
       expect(reading).toMatchObject({ book_id: 2, legacy_id: 1 });
     });
 
+    it("finds the given day's reading in the given book, whichever book the settings row names", async () => {
+      await db.setSelectedBookSetting(3);
+      expect(await db.getTodaysDevotionalByBook(7, '5', 'MAR')).toEqual([expect.objectContaining({ book_id: 7, date: '5', mshort: 'MAR' })]);
+      expect(await db.getTodaysDevotionalByBook(3, '5', 'MAR')).toEqual([]);
+    });
+
+    it("lists a book's titles in id order with the full records' values, without their text", async () => {
+      await db.setIsReadInDevotional(2, 1);
+      const titles = await db.getDevotionalTitlesByBook(1);
+      const full = await db.getDevotionalsByBook(1);
+      expect(titles).toEqual(full.map(({ htmltxt: _text, topics: _topics, last_read_time: _time, ...listed }) => listed));
+      expect(titles[1]).toMatchObject({ id: 2, is_read: 1 });
+      expect(titles[0]).not.toHaveProperty('htmltxt');
+    });
+
     it('gives the first unread reading of the selected book, and nothing once all are read', async () => {
       await db.setSelectedBookSetting(3);
       const readings = await db.getDevotionalsByBook(3);

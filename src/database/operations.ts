@@ -8,6 +8,7 @@ import type {
   Book,
   Devotional,
   DevotionalSearchHit,
+  DevotionalTitle,
   Favorite,
   FavoriteDevotional,
   Flag,
@@ -139,6 +140,21 @@ export function buildOperations(obtain: ObtainConnection, loadContent: () => Pro
         [settings.selected_book_id ?? null],
       );
     },
+    /** A book's readings in `id` order, with the columns a contents row shows and without their text. */
+    getDevotionalTitlesByBook: (bookId: number) =>
+      list<DevotionalTitle>(
+        obtain,
+        `SELECT id, book_id, legacy_id, month, mshort, date, dtitle, is_read
+          FROM devotionals WHERE book_id = ? ORDER BY id ASC`,
+        [bookId],
+      ),
+    /** The reading of the given day in the given book: a list of one, or empty. */
+    getTodaysDevotionalByBook: (bookId: number, date: string, month: string) =>
+      list<Devotional>(obtain, 'SELECT * FROM devotionals WHERE book_id = ? AND date = ? AND mshort = ? LIMIT 1', [
+        bookId,
+        date,
+        month,
+      ]),
     setIsReadInDevotional: (id: number, value: Flag) =>
       run(obtain, 'UPDATE devotionals SET is_read = ? WHERE id = ?', [value, id]),
     setLastReadTimeInDevotional: (id: number, time: string) =>
@@ -148,7 +164,8 @@ export function buildOperations(obtain: ObtainConnection, loadContent: () => Pro
       new DatabaseInitialization(await loadContent()).reInitializeDevotionals(await obtain()),
 
     // Full-text queries
-    searchDevotional: (term: string, bookIds: readonly number[] = []) =>
+    // Async, so that a bad book id fails the promise rather than the call.
+    searchDevotional: async (term: string, bookIds: readonly number[] = []) =>
       list<DevotionalSearchHit>(
         obtain,
         `${SEARCH_HITS} WHERE devotionals_index.htmltxt MATCH ? ${bookRestriction(bookIds)}ORDER BY devotionals_index.rank`,

@@ -7,7 +7,8 @@ import type { Book } from './types';
 
 export interface LegacyNote {
   docId: string;
-  text: string;
+  /** NULL when the document has none. */
+  text: string | null;
   time: string;
 }
 
@@ -36,21 +37,32 @@ export const favoritesStoreName = (book: Pick<Book, 'id' | 'firebase_db_name'>):
 export async function openLegacyDatabase(openStore: OpenLegacyStore, name: string): Promise<Connection | null> {
   const store = await openStore(name);
   if (!store) return null;
-  const { rows } = await store.execute(
-    "SELECT count(*) AS count FROM sqlite_master WHERE type = 'table' AND name = 'by-sequence'",
-  );
-  if (Number(rows[0]?.count ?? 0) > 0) return store;
+  try {
+    const { rows } = await store.execute(
+      "SELECT count(*) AS count FROM sqlite_master WHERE type = 'table' AND name = 'by-sequence'",
+    );
+    if (Number(rows[0]?.count ?? 0) > 0) return store;
+  } catch (error) {
+    await store.close().catch(() => undefined);
+    throw error;
+  }
   await store.close();
   return null;
 }
 
-async function readRows(openStore: OpenLegacyStore, name: string): Promise<Row[]> {
-  const store = await openLegacyDatabase(openStore, name);
-  if (!store) return [];
+// A file of a store's name that SQLite cannot read (not a database, or damaged) holds nothing
+// that can be converted: it is passed over like a missing store, so that it cannot stop every
+// start, and the other stores are converted.
+async function readRows(openStore: OpenLegacyStore, name: string, log: Log): Promise<Row[]> {
+  let store: Connection | null = null;
   try {
-    return (await store.execute('SELECT * FROM "by-sequence"')).rows;
+    store = await openLegacyDatabase(openStore, name);
+    return store ? (await store.execute('SELECT * FROM "by-sequence"')).rows : [];
+  } catch (error) {
+    log(`Skipped the unreadable store ${name}`, error);
+    return [];
   } finally {
-    await store.close();
+    await store?.close().catch(() => undefined);
   }
 }
 
@@ -80,15 +92,16 @@ const parseRows = <T>(rows: Row[], store: string, log: Log, build: (docId: strin
   });
 
 export async function loadNotes(openStore: OpenLegacyStore, name: string, log: Log): Promise<LegacyNote[]> {
-  return parseRows(await readRows(openStore, name), name, log, (docId, json) => {
+  return parseRows(await readRows(openStore, name, log), name, log, (docId, json) => {
     const document = json as { text?: unknown; updatedAt?: unknown };
     const time = legacyTime(document.updatedAt);
-    return time === null ? null : { docId, text: String(document.text ?? ''), time };
+    const text = document.text === undefined || document.text === null ? null : String(document.text);
+    return time === null ? null : { docId, text, time };
   });
 }
 
 export async function loadFavorites(openStore: OpenLegacyStore, name: string, log: Log): Promise<LegacyFavorite[]> {
-  return parseRows(await readRows(openStore, name), name, log, (docId, json) => ({
+  return parseRows(await readRows(openStore, name, log), name, log, (docId, json) => ({
     docId,
     isToggled: (json as { isToggled?: unknown } | null)?.isToggled === true,
   }));

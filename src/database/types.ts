@@ -31,6 +31,12 @@ export interface Devotional {
   last_read_time: string | null;
 }
 
+/** A reading as a list of titles shows it: every column but its text and topics. */
+export type DevotionalTitle = Pick<
+  Devotional,
+  'id' | 'book_id' | 'legacy_id' | 'month' | 'mshort' | 'date' | 'dtitle' | 'is_read'
+>;
+
 export interface DevotionalSearchHit {
   htmltxt: string;
   title: string;

@@ -98,8 +98,17 @@ export async function insertAudioBook(connection: Connection, audioBookId: numbe
 const updateDbVersion = (connection: Connection, version: number) =>
   connection.execute('UPDATE version SET version = ?', [version]);
 
-export async function getDbVersion(connection: Connection): Promise<number> {
+/**
+ * The stored version. A `version` table without its row is given one: without it nothing could
+ * record a step, so every step would run again at every start (and step 11 clear the
+ * downloaded audio each time).
+ */
+export async function getDbVersion(connection: Connection, log: UpdateServices['log']): Promise<number> {
   const { rows } = await connection.execute('SELECT * FROM version');
+  if (rows.length === 0) {
+    log('The version table had no row: the update steps run once more');
+    await connection.execute('INSERT INTO version (version_id, version) VALUES (0, 0)');
+  }
   return Number(rows[0]?.version ?? 0);
 }
 
@@ -270,7 +279,10 @@ export async function updateDatabase(
   hasVersionTable?: boolean,
 ): Promise<number[]> {
   if (!(hasVersionTable ?? (await countTables(connection, 'version')) > 0)) await initialDatabaseUpdate(connection);
-  const stored = await getDbVersion(connection);
+  const stored = await getDbVersion(connection, services.log);
+  if (stored > LATEST_VERSION) {
+    services.log(`The database is of version ${stored}, written by a newer release than this one (${LATEST_VERSION}); it is used as it is`);
+  }
   const applied: number[] = [];
   for (const [index, { step, recordsItself }] of STEPS.entries()) {
     const number = index + 1;

@@ -3,14 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScreenContainer } from '../components';
 import { useGetColorFontSize } from '../core/theme';
 
+// The screen's own title is a first-level heading, above the headings of its sections (web only).
+const SCREEN_TITLE_LEVEL = { 'aria-level': 1 } as object;
+
 /** Stands in for a screen still to be built: it names its route. */
 export function RoutePlaceholder() {
   const { name } = useRoute();
   const styles = useStyles();
   return (
     <ScreenContainer>
-      <View style={styles.centre} testID="route-placeholder">
-        <Text style={styles.name} accessibilityRole="header">
+      <View style={styles.centre}>
+        <Text style={styles.name} accessibilityRole="header" {...SCREEN_TITLE_LEVEL}>
           {name}
         </Text>
       </View>

@@ -1,9 +1,12 @@
 // Every screen component, named once; the route tables take their components from here.
+import { ContentsTableScreen as ContentsTable } from './contents/ContentsTableScreen';
+import { HomeScreen as Home } from './home/HomeScreen';
+import { DevotionalReaderScreen as DevotionalReader } from './reader/DevotionalReaderScreen';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
-export const HomeScreen = RoutePlaceholder;
-export const DevotionalReaderScreen = RoutePlaceholder;
-export const ContentsTableScreen = RoutePlaceholder;
+export const HomeScreen = Home;
+export const DevotionalReaderScreen = DevotionalReader;
+export const ContentsTableScreen = ContentsTable;
 export const LibraryBooksScreen = RoutePlaceholder;
 export const LibraryFavoritesScreen = RoutePlaceholder;
 export const LibraryNotesScreen = RoutePlaceholder;

@@ -1,7 +1,16 @@
 // Every figure of the browser benchmark, in the order they are measured and printed.
+import { contentsOpening } from './figures/contentsOpening';
 import { freshStart } from './figures/freshStart';
 import { initialJavaScriptWithWorker, initialPageJavaScript } from './figures/initialJavaScript';
 import { laterStart } from './figures/laterStart';
+import { readerOpening } from './figures/readerOpening';
 import type { BrowserFigure } from './types';
 
-export const FIGURES: BrowserFigure[] = [freshStart, laterStart, initialPageJavaScript, initialJavaScriptWithWorker];
+export const FIGURES: BrowserFigure[] = [
+  freshStart,
+  laterStart,
+  initialPageJavaScript,
+  initialJavaScriptWithWorker,
+  contentsOpening,
+  readerOpening,
+];

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { isIos, useGetColorFontSize, useTheme } from '../../core/theme';
+import { isAndroid, useGetColorFontSize, useTheme } from '../../core/theme';
 import { leftArrow } from '../icons/leftArrow';
+import { capitalizeWords } from './capitalizeWords';
 
 export interface HeaderLeftProps {
   title: string;
@@ -13,14 +14,15 @@ export const HeaderLeft = memo(function HeaderLeft({ title }: HeaderLeftProps) {
   const styles = useStyles();
   const theme = useTheme().getTheme();
   const navigation = useNavigation();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <View style={styles.row}>
-      <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Back">
+      <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back">
         {leftArrow(theme)}
       </Pressable>
       {title ? (
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {capitalizeWords(title)}
         </Text>
       ) : null}
     </View>
@@ -30,13 +32,13 @@ export const HeaderLeft = memo(function HeaderLeft({ title }: HeaderLeftProps) {
 function useStyles() {
   const { colors } = useGetColorFontSize();
   return StyleSheet.create({
-    row: { flexDirection: 'row', marginLeft: 10, alignItems: isIos ? 'center' : 'flex-start' },
+    // Top-aligned on Android only; centred on iOS and in the browser.
+    row: { flexDirection: 'row', marginLeft: 10, alignItems: isAndroid ? 'flex-start' : 'center' },
     title: {
       maxWidth: '80%',
       fontFamily: 'Cardo-Bold',
       fontSize: 20,
       color: colors.primaryTextColor,
-      textTransform: 'capitalize',
     },
   });
 }

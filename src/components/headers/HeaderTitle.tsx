@@ -16,7 +16,7 @@ export interface HeaderTitleProps {
 export const HeaderTitle = memo(function HeaderTitle({ title }: HeaderTitleProps) {
   const styles = useStyles();
   return (
-    <Text style={styles.title} {...HEADER_TITLE_TEXT_PROPS}>
+    <Text style={styles.title} accessibilityRole="header" {...HEADER_TITLE_TEXT_PROPS}>
       {title}
     </Text>
   );

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SEARCH_STACK } from '../../core/navigation/routeNames';
 import { selectDarkMode, useAppSelector } from '../../core/store';
 import { useGetColorFontSize } from '../../core/theme';
+import { capitalizeWords } from './capitalizeWords';
 import { SEARCH_PICTURES } from './searchPictures';
 
 export interface ScreenHeaderProps {
@@ -20,7 +21,9 @@ export function ScreenHeader({ title, showSearch = true }: ScreenHeaderProps) {
   const openSearch = useCallback(() => navigation.navigate(SEARCH_STACK as never), [navigation]);
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {capitalizeWords(title)}
+      </Text>
       {showSearch && (
         <Pressable onPress={openSearch} accessibilityRole="button" accessibilityLabel="Search">
           <Image source={SEARCH_PICTURES[`${darkMode}`]} style={styles.search} />
@@ -39,7 +42,6 @@ function useStyles() {
       fontFamily: 'Cardo-Bold',
       fontSize: 20,
       color: colors.primaryTextColor,
-      textTransform: 'capitalize',
     },
     search: { width: 48, height: 48 },
   });

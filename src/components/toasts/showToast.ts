@@ -4,15 +4,45 @@ import { TOAST_TYPE, type ToastMessageProps } from './ToastMessage';
 /** The host's short duration, in milliseconds. */
 const SHORT_TOAST_DURATION = 2000;
 
-/** Shows `text` at the bottom at once, for the short duration; a tap hides it. */
+interface ToastRequest {
+  text: string;
+  backgroundColor: string;
+}
+
+// The host shows one toast at a time and would replace a shown one: a later toast waits its turn.
+const waiting: ToastRequest[] = [];
+let showing = false;
+
+/** Shows `text` at the bottom for the short duration (a tap hides it), at once or after the toast shown. */
 export function showToast(text: string, backgroundColor: string): void {
-  const props: ToastMessageProps = { backgroundColor };
+  waiting.push({ text, backgroundColor });
+  if (!showing) showNext();
+}
+
+/** Forgets the toasts waiting and the one shown: the host that showed them is gone. */
+export function resetToasts(): void {
+  waiting.length = 0;
+  showing = false;
+}
+
+function showNext(): void {
+  const next = waiting.shift();
+  if (!next) return;
+  const props: ToastMessageProps = { backgroundColor: next.backgroundColor };
   Toast.show({
     type: TOAST_TYPE,
-    text1: text,
+    text1: next.text,
     position: 'bottom',
     visibilityTime: SHORT_TOAST_DURATION,
     onPress: () => Toast.hide(),
+    // Called only when a host shows it, so that nothing waits on a toast no host drew.
+    onShow: () => {
+      showing = true;
+    },
+    onHide: () => {
+      showing = false;
+      showNext();
+    },
     props,
   });
 }

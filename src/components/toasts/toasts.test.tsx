@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { showErrorToast } from './showErrorToast';
 import { showSuccessToast } from './showSuccessToast';
@@ -14,5 +14,18 @@ describe('toasts', () => {
     const toast = await screen.findByRole('alert');
     expect(toast).toHaveTextContent('Notes restored');
     expect(StyleSheet.flatten(toast.props.style)).toMatchObject({ backgroundColor: colour });
+  });
+
+  test('a toast asked for while another is shown waits for it instead of hiding it', async () => {
+    render(<ToastHost />);
+    act(() => {
+      showSuccessToast('Notes backed up');
+      showErrorToast('No connection');
+    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Notes backed up');
+    expect(screen.queryByText('No connection')).toBeNull();
+
+    fireEvent.press(screen.getByRole('alert'));
+    expect(await screen.findByRole('alert')).toHaveTextContent('No connection');
   });
 });

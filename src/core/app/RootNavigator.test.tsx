@@ -20,6 +20,11 @@ jest.mock('../../platform/audio', () => require('../../platform/audio/audioPlaye
 
 /** The first screen waits for the database to be created and seeded. */
 const firstScreen = (text: string | RegExp) => screen.findByText(text, {}, { timeout: 10000 });
+/** A button of the tab bar (the home screen has "More" buttons of its own). */
+const tabButton = (name: string) =>
+  screen.getAllByRole('button', { name }).find((button) => button.props.accessibilityState?.selected !== undefined)!;
+/** The home screen, by its "Discover" heading. */
+const homeScreen = () => screen.findByRole('header', { name: 'Discover' }, { timeout: 10000 });
 
 /** The database with the user-data reads counted. */
 function counting(database: SqliteDatabase) {
@@ -63,8 +68,8 @@ describe('the root navigator', () => {
     await db.sqliteDatabase.setOnboardName('Anna');
     await db.sqliteDatabase.setOnboardCompleted(1);
     renderApp(db.sqliteDatabase);
-    expect(await firstScreen('HomeScreen')).toBeOnTheScreen();
-    for (const tab of ['Home', 'Library', 'Discover', 'More']) expect(screen.getByRole('button', { name: tab })).toBeOnTheScreen();
+    expect(await homeScreen()).toBeOnTheScreen();
+    for (const tab of ['Home', 'Library', 'Discover', 'More']) expect(tabButton(tab)).toBeOnTheScreen();
     expect(await screen.findByText('Hello, Anna')).toBeOnTheScreen();
     expect(screen.queryByText('OnboardingName')).toBeNull();
   });
@@ -101,7 +106,7 @@ describe('the navigators', () => {
     db = createTestDatabase();
     await db.sqliteDatabase.setOnboardCompleted(1);
     renderApp(db.sqliteDatabase);
-    await firstScreen('HomeScreen');
+    await homeScreen();
   });
   afterEach(async () => {
     cleanup();
@@ -109,7 +114,7 @@ describe('the navigators', () => {
   });
 
   test('"More" has neither back arrow nor search; its other routes a back arrow and their name', async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    fireEvent.press(tabButton('More'));
     expect(await screen.findAllByText('More')).not.toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
@@ -138,6 +143,6 @@ describe('the navigators', () => {
     expect(await screen.findByText('WebViewScreen')).toBeOnTheScreen();
     act(() => notifications.tap());
     await waitFor(() => expect(screen.queryByText('WebViewScreen')).toBeNull());
-    expect(screen.getByText('HomeScreen')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Discover' })).toBeOnTheScreen();
   });
 });

@@ -10,6 +10,9 @@ import { ROOT_NAVIGATOR_SCREENS } from './rootNavigatorScreens';
 import * as names from './routeNames';
 import { TAB_NAVIGATION_SCREENS } from './tabNavigationScreens';
 
+// The reader's audio card reaches the player when the screen list is loaded.
+jest.mock('../../platform/audio', () => require('../../platform/audio/audioPlayer.fake'));
+
 const namesOf = (table: readonly { name: string }[]) => table.map(({ name }) => name);
 
 describe('route names and tables', () => {

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { createTestDatabase } from '../../../database/testing/testDatabase';
 import type { NewNote, Note } from '../../../database/types';
 import { SESSION_KEY } from '../../../platform/cloud/sampleHostCloud';
@@ -106,8 +104,7 @@ describe('signing in and creating accounts', () => {
     const email = newEmail();
     await host.signedIn(email);
     expect(await phone().account.sendPasswordReset(email)).toBeUndefined();
-    const stored = JSON.parse(readFileSync(path.join(host.dataDir, 'cloud.json'), 'utf8')) as { passwordResets: { email: string }[] };
-    expect(stored.passwordResets.map((request) => request.email)).toContain(email);
+    expect(host.storedAccounts().find((account) => account.email === email)?.passwordResets).toHaveLength(1);
   });
 });
 

@@ -28,8 +28,9 @@ export function AudioDownloadProvider({ children }: { children: ReactNode }) {
   // Raised when a download has been marked, so that the reload runs even if the flag was set.
   const [marked, setMarked] = useState(0);
   const attempt = useRef<Attempt | undefined>(undefined);
-  // Unpacking cannot be stopped; a new download waits until it has ended.
+  // Unpacking cannot be stopped; a download asked for meanwhile starts when it has ended.
   const unpacking = useRef(false);
+  const waiting = useRef<AudioBook | undefined>(undefined);
   const reloads = useRef(0);
 
   useEffect(() => {
@@ -50,9 +51,7 @@ export function AudioDownloadProvider({ children }: { children: ReactNode }) {
     })().catch((error: unknown) => console.warn('The audiobook could not be looked up:', error));
   }, [database, selectedBook, selectedDevotional, isAudioDownloaded, marked]);
 
-  const downloadAudio = useCallback(() => {
-    if (!audioBook || attempt.current || unpacking.current) return;
-    const book = audioBook;
+  const start = useCallback((book: AudioBook) => {
     const documents = fileStore.documentDirectory();
     const archive = `${documents}/${ARCHIVE_FILE}`;
     const current: Attempt = {
@@ -67,26 +66,30 @@ export function AudioDownloadProvider({ children }: { children: ReactNode }) {
 
     (async () => {
       await current.download.done;
-      if (current.cancelled) throw new Error('The download was stopped');
-      setDownloadPercentage(100);
       unpacking.current = true;
-      const folder = await fileStore.unzip(archive, `${documents}/${AUDIO_FOLDER}`).finally(() => {
+      try {
+        if (current.cancelled) throw new Error('The download was stopped');
+        setDownloadPercentage(100);
+        const folder = await fileStore.unzip(archive, `${documents}/${AUDIO_FOLDER}`);
+        const folderCode = folderCodeOf(book.code);
+        await database.setAudioFilePathByCode(folderCode, `/${folder.replace(/^\/+/, '')}/${folderCode}`);
+        await database.setAudioIsDownloaded(book.code, 1);
+      } finally {
+        // Gone before the next download writes the same file.
+        await fileStore.deleteFile(archive).catch(() => undefined);
         unpacking.current = false;
-      });
-      const folderCode = folderCodeOf(book.code);
-      await database.setAudioFilePathByCode(folderCode, `/${folder.replace(/^\/+/, '')}/${folderCode}`);
-      await database.setAudioIsDownloaded(book.code, 1);
+      }
     })().then(
       async () => {
         if (attempt.current === current) attempt.current = undefined;
-        fileStore.deleteFile(archive).catch(() => undefined);
         if (!current.cancelled) setDownloadingAudio(false);
         setIsAudioDownloaded(true);
         setMarked((count) => count + 1);
+        startWaiting(book);
         await trackPlayerService.reset();
       },
       (error: unknown) => {
-        fileStore.deleteFile(archive).catch(() => undefined);
+        startWaiting();
         if (attempt.current !== current) return;
         attempt.current = undefined;
         setDownloadingAudio(false);
@@ -97,10 +100,32 @@ export function AudioDownloadProvider({ children }: { children: ReactNode }) {
         }
       },
     ).catch((error: unknown) => console.warn('The player could not be reset:', error));
-  }, [audioBook, database]);
+
+    /** Starts the download asked for while this one was being unpacked, unless this one brought it. */
+    function startWaiting(unpacked?: AudioBook) {
+      const next = waiting.current;
+      waiting.current = undefined;
+      if (!next) return;
+      if (next.id === unpacked?.id) setDownloadingAudio(false);
+      else start(next);
+    }
+  }, [database]);
+
+  const downloadAudio = useCallback(() => {
+    if (!audioBook || attempt.current) return;
+    if (unpacking.current) {
+      // A stopped download is still being unpacked: this one follows it.
+      waiting.current = audioBook;
+      setDownloadPercentage(0);
+      setDownloadingAudio(true);
+      return;
+    }
+    start(audioBook);
+  }, [audioBook, start]);
 
   const stopDownload = useCallback(() => {
     const current = attempt.current;
+    waiting.current = undefined;
     setDownloadPercentage(0);
     if (current) {
       current.cancelled = true;

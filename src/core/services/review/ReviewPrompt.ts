@@ -38,8 +38,9 @@ async function requestStoreReview(reviewRequest: ReviewRequest): Promise<boolean
   return true;
 }
 
-/** Asks the user to rate the app, at most once in seven days. */
-export async function ReviewPrompt(services: ReviewPromptServices = appServices()): Promise<void> {
+/** Asks the user to rate the app, at most once in seven days; `given` replaces some of the app's services. */
+export async function ReviewPrompt(given: Partial<ReviewPromptServices> = {}): Promise<void> {
+  const services = { ...appServices(), ...given };
   const { database, alert, linking, reviewRequest } = services;
   const { lastReviewPromptTime } = await database.getUserData();
   const now = services.now();

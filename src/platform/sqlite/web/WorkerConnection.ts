@@ -41,8 +41,12 @@ export class WorkerConnection extends BatchConnection {
   }
 
   protected async closeEngine(): Promise<void> {
-    await this.call('close');
-    this.worker.terminate();
+    try {
+      await this.call('close');
+    } finally {
+      // Ending the worker lets go of the tab lock and the pool's files, even when closing failed.
+      this.worker.terminate();
+    }
   }
 }
 

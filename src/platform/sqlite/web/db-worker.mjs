@@ -6,6 +6,12 @@ import sqlite3InitModule from './index.mjs';
 const POOL = { name: 'lumorra-pool', directory: '.lumorra', initialCapacity: 6 };
 // A reload starts the new page's worker while the old one may still hold the pool's files.
 const LOCK_RETRY_MS = [100, 200, 300, 500, 800, 1000, 1500];
+// One tab at a time holds the database: the worker that holds this lock, for as long as it lives.
+const TAB_LOCK = 'lumorra-database';
+// How long a new tab listens for the holder's answer, and how long it waits for a page that is
+// going away (a reload) to let go.
+const ANSWER_WAIT_MS = 250;
+const HANDOVER_WAIT_MS = 5000;
 
 let sqlite3 = null;
 let db = null;
@@ -18,12 +24,62 @@ const isLockError = (error) =>
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const lockedError = () => {
+  const locked = new Error('The database is in use by another tab of the app.');
+  locked.code = 'locked';
+  return locked;
+};
+
+/** Takes the tab lock and keeps it until the worker ends; false when it was not to be had. */
+function requestTabLock(options) {
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(TAB_LOCK, options, (lock) => {
+        resolve(Boolean(lock));
+        return lock ? new Promise(() => {}) : undefined;
+      })
+      .catch((error) => (error && error.name === 'AbortError' ? resolve(false) : reject(error)));
+  });
+}
+
+/** Whether a live tab answers for the lock's holder. */
+function holderAnswers() {
+  return new Promise((resolve) => {
+    const channel = new BroadcastChannel(TAB_LOCK);
+    const done = (answered) => {
+      clearTimeout(timer);
+      channel.close();
+      resolve(answered);
+    };
+    const timer = setTimeout(() => done(false), ANSWER_WAIT_MS);
+    channel.onmessage = (event) => event.data === 'held' && done(true);
+    channel.postMessage('who');
+  });
+}
+
+/**
+ * Makes this worker the only one that opens the pool. Another open tab is told at once, before
+ * the pool is touched (the pool's own failure would take seconds of retries and log errors);
+ * a page that is being replaced gets a few seconds to let go.
+ */
+async function claimDatabase() {
+  if (!navigator.locks) return;
+  if (!(await requestTabLock({ ifAvailable: true }))) {
+    if (await holderAnswers()) throw lockedError();
+    const signal = AbortSignal.timeout(HANDOVER_WAIT_MS);
+    if (!(await requestTabLock({ signal }))) throw lockedError();
+  }
+  const channel = new BroadcastChannel(TAB_LOCK);
+  channel.onmessage = (event) => event.data === 'who' && channel.postMessage('held');
+}
+
 async function open(name) {
   if (!globalThis.navigator?.storage?.getDirectory) {
     const error = new Error('This browser has no origin-private file system to keep the database in.');
     error.code = 'unsupported';
     throw error;
   }
+  await claimDatabase();
   sqlite3 = sqlite3 || (await sqlite3InitModule());
   let pool = null;
   for (let attempt = 0; !pool; attempt++) {
@@ -31,11 +87,7 @@ async function open(name) {
       pool = await sqlite3.installOpfsSAHPoolVfs(POOL);
     } catch (error) {
       if (!isLockError(error)) throw error;
-      if (attempt >= LOCK_RETRY_MS.length) {
-        const locked = new Error('The database is in use by another tab of the app.');
-        locked.code = 'locked';
-        throw locked;
-      }
+      if (attempt >= LOCK_RETRY_MS.length) throw lockedError();
       await sleep(LOCK_RETRY_MS[attempt]);
     }
   }

@@ -1,0 +1,75 @@
+// What the contents and reader figures share: a profile past onboarding, the time from a press to
+// the frame in which a text stands on the page, and the plain-text floor drawn on the same page.
+import type { Page } from 'playwright-core';
+import type { WebBench } from '../types';
+
+/** A page of the app in a new profile whose database exists and whose onboarding is done. */
+export async function onboardedPage(bench: WebBench, pathname: string): Promise<Page> {
+  const profile = await bench.newProfile();
+  const { page: first } = await bench.openAndReadFirstText(profile, `${bench.appUrl}/`);
+  await first.getByText('What should we call you?', { exact: false }).or(first.locator('body')).first().waitFor();
+  await first.waitForFunction(`document.body.innerText.length > 0`);
+  await bench.closePages(profile);
+  const worker = await profile.newPage();
+  await worker.goto(`${bench.appUrl}/sqlite/db-worker.mjs`);
+  const outcome = await worker.evaluate<string>(`new Promise((resolve) => {
+    const worker = new Worker('/sqlite/db-worker.mjs', { type: 'module' });
+    const steps = [
+      { op: 'open', name: 'AppDatabase.db' },
+      { op: 'batch', statements: [{ sql: 'UPDATE userData SET onboard_completed = 1 WHERE id = 0', args: [] }] },
+      { op: 'close' },
+    ];
+    let id = 0;
+    const next = () => worker.postMessage({ id: ++id, ...steps[id - 1] });
+    worker.onmessage = ({ data }) => {
+      if (!data.ok || id === steps.length) { worker.terminate(); resolve(data.ok ? 'done' : String(data.error)); } else next();
+    };
+    next();
+  })`);
+  if (outcome !== 'done') throw new Error(`Onboarding could not be marked done: ${outcome}`);
+  await bench.closePages(profile);
+  const page = await profile.newPage();
+  await page.goto(`${bench.appUrl}${pathname}`);
+  return page;
+}
+
+/**
+ * Presses the first element showing `pressed` and gives the milliseconds from the press to the
+ * frame after `drawn` (a text) stands on the page.
+ */
+export async function pressUntilDrawn(page: Page, pressed: string, drawn: string): Promise<number> {
+  await page.evaluate(`(() => {
+    window.__pressedAt = undefined;
+    addEventListener('click', () => { window.__pressedAt ??= performance.now(); }, { capture: true, once: true });
+  })()`);
+  await page.getByText(pressed, { exact: true }).first().click();
+  return page.evaluate<number>(`new Promise((resolve) => {
+    const wanted = ${JSON.stringify(drawn)};
+    const check = () => {
+      if (document.body.textContent.includes(wanted)) requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt));
+      else requestAnimationFrame(check);
+    };
+    check();
+  })`);
+}
+
+/** Milliseconds to draw the given lines as plain text rows on the page, to the next frame. */
+export async function drawPlainRows(page: Page, lines: string[]): Promise<number> {
+  return page.evaluate<number>(`new Promise((resolve) => {
+    const started = performance.now();
+    const box = document.createElement('div');
+    box.style.cssText = 'position:fixed;inset:0;overflow:auto;background:#fff;z-index:9;font:16px Raleway;white-space:pre';
+    for (const line of ${JSON.stringify(lines)}) {
+      const row = document.createElement('div');
+      row.textContent = line;
+      box.appendChild(row);
+    }
+    document.body.appendChild(box);
+    void box.offsetHeight;
+    requestAnimationFrame(() => {
+      const ms = performance.now() - started;
+      box.remove();
+      resolve(ms);
+    });
+  })`);
+}

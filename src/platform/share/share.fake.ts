@@ -1,0 +1,12 @@
+import type { Share } from './types';
+
+/** Records the messages handed to the share sheet. */
+export const share: Share & { messages: string[]; reset(): void } = {
+  messages: [],
+  async shareMessage(message) {
+    this.messages.push(message);
+  },
+  reset() {
+    this.messages.length = 0;
+  },
+};

@@ -1,0 +1,46 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { keepUnchangedRecords } from '../../components/contents/keepUnchangedRecords';
+import { useDatabase } from '../../core/app/useDatabase';
+import type { CONTENTS_TABLE } from '../../core/navigation/routeNames';
+import type { ContentsStackParamList } from '../../core/navigation/types';
+import { selectBook, useAppSelector } from '../../core/store';
+import type { DevotionalTitle } from '../../database/types';
+
+interface Loaded {
+  bookId: number;
+  devotionals: DevotionalTitle[];
+}
+
+/** The book's readings, read again at every focus; unchanged rows keep their records. */
+export function useContentsTableScreen() {
+  const database = useDatabase();
+  const route = useRoute<RouteProp<ContentsStackParamList, typeof CONTENTS_TABLE>>();
+  const selectedBook = useAppSelector(selectBook);
+  const bookId = route.params?.bookId ?? selectedBook.id;
+  const [loaded, setLoaded] = useState<Loaded>();
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      database
+        .getDevotionalTitlesByBook(bookId)
+        .then((devotionals) => {
+          if (!current) return;
+          setLoaded((previous) => ({
+            bookId,
+            devotionals: previous && previous.bookId === bookId ? keepUnchangedRecords(previous.devotionals, devotionals) : devotionals,
+          }));
+        })
+        .catch((error: unknown) => console.warn("The book's readings could not be read:", error));
+      return () => {
+        current = false;
+      };
+    }, [bookId, database]),
+  );
+
+  const shown = loaded?.bookId === bookId ? loaded : undefined;
+  return { devotionals: shown?.devotionals ?? EMPTY, loaded: shown !== undefined };
+}
+
+const EMPTY: DevotionalTitle[] = [];

@@ -1,0 +1,63 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigate } from '../../core/app/navigationRef';
+import { renderApp } from '../../core/app/testing/renderApp';
+import { createTestDatabase } from '../../database/testing/testDatabase';
+import { audioPlayer } from '../../platform/audio';
+import type { FakeAudioPlayer } from '../../platform/audio/audioPlayer.fake';
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('../../platform/splash', () => require('../../platform/splash/splash.fake'));
+jest.mock('../../platform/backgroundTask', () => require('../../platform/backgroundTask/backgroundTask.fake'));
+jest.mock('../../platform/notifications', () => require('../../platform/notifications/notifications.fake'));
+jest.mock('../../platform/audio', () => require('../../platform/audio/audioPlayer.fake'));
+
+const player = audioPlayer as FakeAudioPlayer;
+
+describe('the audio card', () => {
+  let db: ReturnType<typeof createTestDatabase>;
+  let info: jest.SpyInstance;
+  beforeEach(async () => {
+    db = createTestDatabase();
+    await db.sqliteDatabase.setOnboardCompleted(1);
+    info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    renderApp(db.sqliteDatabase);
+    await screen.findByRole('header', { name: 'Discover' }, { timeout: 10000 });
+  });
+  afterEach(async () => {
+    // The stack's card animation ends before the screen is taken down.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    info.mockRestore();
+    await db.dispose();
+  });
+
+  const openFirstReading = async (bookId: number, row: string) => {
+    act(() => navigate('ContentsOfTableStack', { screen: 'ContentsTable', params: { bookId } }));
+    fireEvent.press(await screen.findByText(row));
+    await screen.findByRole('button', { name: 'Share' });
+  };
+
+  test('a book without audio shows no card and loads no track', async () => {
+    player.calls.length = 0;
+    await openFirstReading(9, 'Jan 1   ');
+    expect(player.callsOf('add')).toEqual([]);
+    expect(screen.queryByText('Get Audiobook')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Download audiobook' })).toBeNull();
+  });
+
+  test('a book with audio not yet downloaded invites the download', async () => {
+    await openFirstReading(3, '1   Book 3 number 1');
+    expect(await screen.findByText('Get Audiobook')).toBeOnTheScreen();
+    expect(screen.getByText('Download Pellory')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Download audiobook' })).toBeOnTheScreen();
+  });
+
+  test('with the audiobook present it shows the rewind and play buttons and the time left', async () => {
+    const [audioBook] = await db.sqliteDatabase.getAudioBooks().then((books) => books.filter(({ book_id }) => book_id === 3));
+    await db.sqliteDatabase.setAudioIsDownloaded(audioBook!.code, 1);
+    await openFirstReading(3, '1   Book 3 number 1');
+    expect(await screen.findByRole('button', { name: 'Play' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Rewind 30 seconds' })).toBeOnTheScreen();
+    expect(screen.getByText('0m 0s left')).toBeOnTheScreen();
+  });
+});

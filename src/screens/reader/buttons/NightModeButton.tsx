@@ -1,0 +1,18 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback } from 'react';
+import { Pressable } from 'react-native';
+import { selectDarkMode, setDarkMode, useAppDispatch, useAppSelector } from '../../../core/store';
+import { useGetColorFontSize } from '../../../core/theme';
+import { ICON_SIZE } from '../fontSizes';
+
+export function NightModeButton() {
+  const { colors } = useGetColorFontSize();
+  const dispatch = useAppDispatch();
+  const darkMode = useAppSelector(selectDarkMode);
+  const onPress = useCallback(() => dispatch(setDarkMode(!darkMode)), [darkMode, dispatch]);
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Night mode" accessibilityState={{ checked: darkMode }}>
+      <Ionicons name={darkMode ? 'sunny-outline' : 'moon-outline'} size={ICON_SIZE} color={colors.primary} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,69 @@
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { useDatabase } from '../../core/app/useDatabase';
+import { DEVOTIONAL_EDIT_NOTE, DEVOTIONAL_READER_STACK } from '../../core/navigation/routeNames';
+import type { RootStackParamList } from '../../core/navigation/types';
+import { logEvent } from '../../core/services/analytics';
+import { chapterOf } from '../../core/services/audio/chapterOf';
+import { selectBook, selectDevotional, useAppSelector } from '../../core/store';
+import { getDevotionalTitle } from './getDevotionalTitle';
+
+/** A selection made before any reading was chosen (a reload of the reader's address). */
+const isPlaceholder = (id: number) => id < 0;
+
+/** The reader's state: its heading, favourite mark and note count, read at each focus. */
+export function useDevotionalReaderScreen() {
+  const database = useDatabase();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const devotional = useAppSelector(selectDevotional);
+  const book = useAppSelector(selectBook);
+  const [isFavorite, setIsFavorite] = useState(false);
+  const [length, setLength] = useState(0);
+
+  const devoTitle = useMemo(
+    () =>
+      isPlaceholder(devotional.id)
+        ? ''
+        : getDevotionalTitle({
+            month: devotional.month,
+            legacy_id: devotional.legacy_id,
+            date: devotional.date,
+            devotionalTitle: devotional.dtitle,
+          }),
+    [devotional],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (isPlaceholder(devotional.id)) return;
+      let current = true;
+      void logEvent('screen_view', { screen: 'chapter', book: book.code, chapter: chapterOf(devotional) });
+      (async () => {
+        const favorite = await database.getFavoriteByDevotional(devotional.id);
+        const notes = await database.getNotesByDevotional(devotional.id);
+        await database.setSelectedBookSetting(devotional.book_id);
+        // A later reading's load has taken over.
+        if (!current) return;
+        setIsFavorite(Boolean(favorite?.is_checked));
+        setLength(notes?.length ?? 0);
+      })().catch((error: unknown) => console.warn('The reading’s marks could not be read:', error));
+      database
+        .setLastReadTimeInDevotional(devotional.id, new Date().toISOString())
+        .catch((error: unknown) => console.warn('The reading could not be stamped:', error));
+      return () => {
+        current = false;
+      };
+    }, [book.code, database, devotional]),
+  );
+
+  const openAddNoteScreen = useCallback(
+    () =>
+      navigation.navigate(DEVOTIONAL_READER_STACK, {
+        screen: DEVOTIONAL_EDIT_NOTE,
+        params: { note: undefined, length, type: 'new' },
+      }),
+    [length, navigation],
+  );
+
+  return { devotional, devoTitle, isFavorite, hasNotes: length > 0, openAddNoteScreen, setIsFavorite };
+}

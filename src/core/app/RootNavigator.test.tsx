@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { SqliteDatabase } from '../../database';
 import { createTestDatabase } from '../../database/testing/testDatabase';
 import { backgroundTask } from '../../platform/backgroundTask/backgroundTask.fake';
@@ -46,11 +46,7 @@ describe('the root navigator', () => {
     splash.reset();
     backgroundTask.reset();
   });
-  // Unmounted first, so that no screen transition still running updates it while the file closes.
-  afterEach(async () => {
-    cleanup();
-    await db.dispose();
-  });
+  afterEach(() => db.dispose());
 
   test('a fresh install opens on onboarding, hides the splash and arms the background task', async () => {
     renderApp(db.sqliteDatabase);
@@ -108,10 +104,7 @@ describe('the navigators', () => {
     renderApp(db.sqliteDatabase);
     await homeScreen();
   });
-  afterEach(async () => {
-    cleanup();
-    await db.dispose();
-  });
+  afterEach(() => db.dispose());
 
   test('"More" has neither back arrow nor search; its other routes a back arrow and their name', async () => {
     fireEvent.press(tabButton('More'));

@@ -4,3 +4,6 @@ import { lazyScreen } from './lazyScreen';
 
 /** Opened only by a press, and drawn with the reading-HTML renderer. */
 export const DevotionalReaderScreen = lazyScreen(async () => (await import('./reader/DevotionalReaderScreen')).DevotionalReaderScreen);
+
+/** Loads every deferred screen's code, as the app does once its first screen is drawn. */
+export const preloadDeferredScreens = (): Promise<unknown> => Promise.all([DevotionalReaderScreen.preload()]);

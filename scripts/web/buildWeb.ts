@@ -63,14 +63,22 @@ function copySqliteFiles(): void {
   copyFileSync(path.join(ROOT, 'src/platform/sqlite/web/db-worker.mjs'), path.join(SQLITE_OUT, 'db-worker.mjs'));
 }
 
-/** Expo's web export of the project in `projectRoot` into `outputDir`, as every build here makes it. */
-export function exportWeb(projectRoot: string, outputDir: string, { quiet = false } = {}): void {
+/**
+ * Expo's web export of the project in `projectRoot` into `outputDir`, as every build here makes
+ * it. Its list of what it wrote is shown only when the export fails.
+ */
+export function exportWeb(projectRoot: string, outputDir: string): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectRoot,
-    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`The web build failed (exit code ${result.status ?? 'none'})`);
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    throw new Error(`The web build failed (exit code ${result.status ?? 'none'})`);
+  }
 }
 
 /** The reading arrays as the web app fetches them to seed its database (builtInContent.web.ts). */
@@ -93,6 +101,7 @@ export function buildWeb({ force = false } = {}): { built: boolean } {
   if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === digest && existsSync(path.join(DIST, 'index.html'))) {
     return { built: false };
   }
+  console.log('Building the web app…');
   copySqliteFiles();
   const started = Date.now();
   exportWeb(ROOT, DIST);

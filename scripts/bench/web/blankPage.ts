@@ -58,7 +58,7 @@ export function buildBlankPage(): string {
   // The project's own packages, at the versions the app is built with.
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(PROJECT, 'node_modules'), 'dir');
   console.log('Building the blank Expo page once…');
-  exportWeb(PROJECT, DIST, { quiet: true });
+  exportWeb(PROJECT, DIST);
   precompressFolder(DIST);
   writeFileSync(STAMP, wanted);
   return DIST;

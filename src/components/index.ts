@@ -1,3 +1,6 @@
+export { BlogsCarousel } from './feeds/BlogsCarousel';
+export { PodcastsSection } from './feeds/PodcastsSection';
+export { SocialsContainer } from './feeds/SocialsContainer';
 export { CustomScrollView } from './frames/CustomScrollView';
 export { ScreenContainer } from './frames/ScreenContainer';
 export { ScreenScrollContainer } from './frames/ScreenScrollContainer';
@@ -16,6 +19,7 @@ export { SectionHeader } from './controls/SectionHeader';
 export { TextButton } from './controls/TextButton';
 export { TitleButtonSection } from './controls/TitleButtonSection';
 export { Typography } from './controls/Typography';
+export { OnboardingInfo } from './onboarding';
 export { BookList } from './books/BookList';
 export { ContentsList } from './contents/ContentsList';
 export { FavoritesList } from './favorites/FavoritesList';

@@ -5,6 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // The device's web view is a native component that Jest cannot load; tests see the recording one.
 jest.mock('./src/platform/webView', () => require('./src/platform/webView/webView.fake'));
+// expo-notifications warns as it is imported that Expo Go has no push notifications; tests see
+// the recording notifications service.
+jest.mock('./src/platform/notifications', () => require('./src/platform/notifications/notifications.fake'));
 
 // Jest's React Native reports version 1000.0.0; report the installed one, as a device does. The
 // stack navigator reads it: before 0.82 it looks up InteractionManager, which warns that it is

@@ -26,6 +26,7 @@ const DEFAULT_ROUNDS = 5;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function measure(figure: BrowserFigure, bench: RunningBench): Promise<Round[]> {
+  console.log(`Measuring ${figure.name}…`);
   const rounds: Round[] = [];
   for (let round = -1; round < (figure.rounds ?? DEFAULT_ROUNDS); round++) {
     try {

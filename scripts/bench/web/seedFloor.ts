@@ -12,6 +12,7 @@ import { seedingStatements } from '../statementTrace';
 // The app's file pool (db-worker.mjs), so that the floor pays what the app pays to open it.
 const POOL = { name: 'lumorra-pool', directory: '.lumorra', initialCapacity: 6 };
 const PAGE = '/bench/seed-floor.html';
+const FLOOR_TIMEOUT_MS = 120_000;
 
 export async function registerSeedFloor(router: Router): Promise<void> {
   const content = contentByBook(await import('../../../src/content'));
@@ -40,7 +41,9 @@ export async function registerSeedFloor(router: Router): Promise<void> {
 export async function runSeedFloor(profile: BrowserContext, appUrl: string): Promise<number> {
   const page = await profile.newPage();
   await page.goto(appUrl + PAGE);
-  const ms = await page.evaluate<number>('window.__seedFloor');
+  const ms = await page.evaluate<number>(
+    `Promise.race([window.__seedFloor, new Promise((_, reject) => setTimeout(() => reject(new Error('the seeding floor took over ${FLOOR_TIMEOUT_MS} ms')), ${FLOOR_TIMEOUT_MS}))])`,
+  );
   await page.close();
   return ms;
 }

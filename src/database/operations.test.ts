@@ -1,3 +1,4 @@
+import { openNodeConnection } from '../platform/sqlite/node';
 import { bookRestriction } from './operations';
 import { createTestDatabase } from './testing/testDatabase';
 
@@ -43,6 +44,24 @@ describe('the access object', () => {
       await db.setLastReadTimeInDevotional(400, '2024-03-06T08:00:00.000Z');
       await db.setLastReadTimeInDevotional(20, '2024-03-05T09:30:00.000Z');
       expect((await db.getLastReadDevotionals(2)).map((reading) => reading.id)).toEqual([400, 20]);
+    });
+
+    it('reads the readings opened last from an index, without sorting every reading', async () => {
+      const statements: string[] = [];
+      const traced = createTestDatabase({
+        openConnection: (file) => {
+          const connection = openNodeConnection(file);
+          const execute = connection.execute.bind(connection);
+          connection.execute = (sql, args) => (statements.push(sql), execute(sql, args));
+          return connection;
+        },
+      });
+      await traced.sqliteDatabase.getLastReadDevotionals(2);
+      const look = traced.inspect();
+      const { rows } = await look.execute(`EXPLAIN QUERY PLAN ${statements.at(-1)}`, [2]);
+      await look.close();
+      await traced.dispose();
+      expect(rows.map((row) => row.detail)).toEqual([expect.stringMatching(/USING INDEX devotionals_by_last_read/)]);
     });
 
     it.each([

@@ -1,7 +1,7 @@
 // Every screen component, named once; the route tables take their components from here.
 import { ContentsTableScreen as ContentsTable } from './contents/ContentsTableScreen';
 import { HomeScreen as Home } from './home/HomeScreen';
-import { DevotionalReaderScreen as DevotionalReader } from './reader/DevotionalReaderScreen';
+import { DevotionalReaderScreen as DevotionalReader } from './deferredScreens';
 
 export const HomeScreen = Home;
 export const DevotionalReaderScreen = DevotionalReader;

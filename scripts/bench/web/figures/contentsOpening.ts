@@ -14,8 +14,10 @@ export const contentsOpening: BrowserFigure = {
   async measure(bench) {
     const page = await onboardedPage(bench, '/home');
     await page.getByText('Books', { exact: true }).waitFor();
-    // The home list's row of book 1 opens its contents; the last row drawn ends the figure.
-    const app = await pressUntilDrawn(page, 'A Year of Quiet Mornings', rows.at(-1)!.replace(/\s+$/, ''));
+    // The home list's row of book 1 opens its contents; the last row drawn ends the figure. The
+    // start card above the list shows the same subtitle and opens the reader.
+    const listRow = page.getByText('A Year of Quiet Mornings', { exact: true }).last();
+    const app = await pressUntilDrawn(page, listRow, rows.at(-1)!.replace(/\s+$/, ''));
     const floor = await drawPlainRows(page, rows);
     return { app, floor };
   },

@@ -1,6 +1,6 @@
 // What the contents and reader figures share: a profile past onboarding, the time from a press to
 // the frame in which a text stands on the page, and the plain-text floor drawn on the same page.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import type { WebBench } from '../types';
 
 /** A page of the app in a new profile whose database exists and whose onboarding is done. */
@@ -33,20 +33,23 @@ export async function onboardedPage(bench: WebBench, pathname: string): Promise<
   return page;
 }
 
+const DRAWN_TIMEOUT_MS = 60_000;
+
 /**
- * Presses the first element showing `pressed` and gives the milliseconds from the press to the
- * frame after `drawn` (a text) stands on the page.
+ * Presses `pressed` (the first element showing that text, or the element given) and gives the
+ * milliseconds from the press to the frame after `drawn` (a text) stands on the page.
  */
-export async function pressUntilDrawn(page: Page, pressed: string, drawn: string): Promise<number> {
+export async function pressUntilDrawn(page: Page, pressed: string | Locator, drawn: string): Promise<number> {
   await page.evaluate(`(() => {
     window.__pressedAt = undefined;
     addEventListener('click', () => { window.__pressedAt ??= performance.now(); }, { capture: true, once: true });
   })()`);
-  await page.getByText(pressed, { exact: true }).first().click();
-  return page.evaluate<number>(`new Promise((resolve) => {
+  await (typeof pressed === 'string' ? page.getByText(pressed, { exact: true }).first() : pressed).click();
+  return page.evaluate<number>(`new Promise((resolve, reject) => {
     const wanted = ${JSON.stringify(drawn)};
     const check = () => {
       if (document.body.textContent.includes(wanted)) requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt));
+      else if (performance.now() - window.__pressedAt > ${DRAWN_TIMEOUT_MS}) reject(new Error('not drawn: ' + wanted));
       else requestAnimationFrame(check);
     };
     check();

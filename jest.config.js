@@ -1,6 +1,7 @@
 /** Unit, component and database tests (real SQLite through better-sqlite3). */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest.environment.js',
   // Keep the transform cache in the project, not in a cache shared by every project on the machine.
   cacheDirectory: '<rootDir>/.cache/jest',
   setupFiles: ['<rootDir>/jest.setup.js'],

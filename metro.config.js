@@ -20,4 +20,16 @@ config.resolver.blockList = [
   new RegExp(`^${root}/src/.*\\.(test|fake)\\.tsx?$`),
 ];
 
+// @react-navigation/stack reads InteractionManager off the whole react-native namespace, which
+// puts every react-native-web module into the web bundle: on the web it gets that one module.
+const stackInteractionManager = path.join(__dirname, 'src/core/navigation/stackInteractionManager.js');
+const stackFolder = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackFolder)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

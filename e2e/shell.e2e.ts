@@ -63,7 +63,8 @@ describe('after onboarding', () => {
     ['OnboardingStack', '/onboarding', 'OnboardingName'],
     ['TabNavigation', '/', 'HomeScreen'],
     ['ContentsOfTableStack', '/contents/4', 'ContentsTable'],
-    ['DevotionalReaderStack', '/reader', 'DevotionalReader'],
+    // No reading is chosen at a fresh start: the reader sends the user home.
+    ['DevotionalReaderStack', '/reader', 'HomeScreen'],
     ['SearchStack', '/search', 'SearchScreen'],
     ['WebViewStack', '/web?url=https%3A%2F%2Fexample.org', 'WebViewScreen'],
     ['EPubScreen', '/issue?url=https%3A%2F%2Fexample.org&title=Spring', 'EPubScreen'],

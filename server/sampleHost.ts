@@ -8,6 +8,7 @@ import { registerAudiobooks } from './routes/audiobooks';
 import { registerCloudService } from './routes/cloudService';
 import { registerMagazines } from './routes/magazines';
 import { registerNewsletter } from './routes/newsletter';
+import { registerOutsidePages } from './routes/outsidePages';
 import { registerPodcast } from './routes/podcast';
 import { registerSite } from './routes/site';
 import { registerWebBuild } from './routes/webBuild';
@@ -44,6 +45,7 @@ export function createSampleHost(options: SampleHostOptions = {}): SampleHost {
   registerAudiobooks(router, { mediaDir: path.join(dataDir, 'media') });
   registerSite(router);
   registerPodcast(router, { mediaDir: path.join(dataDir, 'media') });
+  registerOutsidePages(router);
   registerNewsletter(router, {
     dataDir,
     secret: options.newsletterSecret ?? (process.env.EXPO_PUBLIC_NEWSLETTER_SECRET || DEVELOPMENT_NEWSLETTER_SECRET),

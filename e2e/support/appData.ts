@@ -7,34 +7,54 @@ import { hostAddress, type AppBrowser } from './browser';
 /** A page of the app's origin that does not start the app. */
 const SAME_ORIGIN_PAGE = '/sqlite/db-worker.mjs';
 
-/** Runs statements on the app's database with every page of the app closed; the app must have opened it once. */
-export async function runOnDatabase(app: AppBrowser, statements: string[]): Promise<void> {
+/**
+ * Runs statements on the app's database with every page of the app closed; the app must have
+ * opened it once. `origin` is the sample host's address, the browser tests' host by default.
+ */
+export async function runOnDatabase(app: Pick<AppBrowser, 'context'>, statements: string[], origin = hostAddress()): Promise<void> {
+  await runStatements(app, statements, origin);
+}
+
+/** The rows a query finds in the app's database, read as `runOnDatabase` runs statements. */
+export async function queryDatabase<Row = Record<string, unknown>>(app: AppBrowser, sql: string): Promise<Row[]> {
+  const [result] = await runStatements(app, [sql]);
+  return (result?.rows ?? []) as Row[];
+}
+
+async function runStatements(
+  app: Pick<AppBrowser, 'context'>,
+  statements: string[],
+  origin = hostAddress(),
+): Promise<{ rows: unknown[] }[]> {
   await Promise.all(app.context.pages().map((page) => page.close()));
   const page = await app.context.newPage();
-  await page.goto(hostAddress() + SAME_ORIGIN_PAGE);
+  await page.goto(origin + SAME_ORIGIN_PAGE);
   // A string, not a function: the test's own compiler would rewrite it for Node.
-  const outcome = await page.evaluate<string>(`new Promise((resolve) => {
+  const outcome = await page.evaluate<{ failure?: string; results?: { rows: unknown[] }[] }>(`new Promise((resolve) => {
     const worker = new Worker('/sqlite/db-worker.mjs', { type: 'module' });
     const statements = ${JSON.stringify(statements)}.map((sql) => ({ sql, args: [] }));
     const steps = [{ op: 'open', name: 'AppDatabase.db' }, { op: 'batch', statements }, { op: 'close' }];
     let id = 0;
+    let results;
     const next = () => worker.postMessage({ id: ++id, ...steps[id - 1] });
     worker.onmessage = ({ data }) => {
       const failure = data.ok ? data.result && data.result.failure : { message: data.error };
+      if (data.ok && id === 2) results = data.result.results;
       if (failure || id === steps.length) {
         worker.terminate();
-        resolve(failure ? 'failed: ' + failure.message : 'done');
+        resolve(failure ? { failure: failure.message } : { results });
       } else next();
     };
     next();
   })`);
-  if (outcome !== 'done') throw new Error(`The statements did not run: ${outcome}`);
+  if (outcome.failure !== undefined) throw new Error(`The statements did not run: failed: ${outcome.failure}`);
   await page.close();
+  return outcome.results ?? [];
 }
 
 /** Marks onboarding as done, as the onboarding screens do at their end. */
-export const completeOnboarding = (app: AppBrowser) =>
-  runOnDatabase(app, ['UPDATE userData SET onboard_completed = 1 WHERE id = 0']);
+export const completeOnboarding = (app: Pick<AppBrowser, 'context'>, origin?: string) =>
+  runOnDatabase(app, ['UPDATE userData SET onboard_completed = 1 WHERE id = 0'], origin);
 
 export interface DisplaySettings {
   darkMode: boolean;

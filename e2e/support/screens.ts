@@ -17,9 +17,30 @@ export type Landmark = (page: Page) => Locator;
  * shown as a first-level heading (section headings such as "Books" are of a lower level).
  */
 export const SCREEN_LANDMARKS: Readonly<Record<string, Landmark>> = {
+  OnboardingName: (page) => page.getByText("What's your name?", { exact: true }),
+  OnboardingEmail: (page) => page.getByText(/^Would you like to sign up to receive news/),
+  HomeScreen: (page) => page.getByRole('heading', { name: 'Discover' }),
+  Books: (page) => page.getByRole('tab', { name: 'Books', selected: true }),
+  Favorites: (page) => page.getByRole('tab', { name: 'Favorites', selected: true }),
+  Notes: (page) => page.getByRole('tab', { name: 'Notes', selected: true }),
+  DiscoverScreen: (page) => page.getByText('Join Our Newsletter', { exact: true }),
+  Magazines: (page) => page.getByRole('heading', { name: 'Magazines', exact: true }),
+  More: (page) => page.getByRole('button', { name: /^Reset Tracking/ }),
+  'Set Reminder': (page) => page.getByRole('button', { name: /^Set Reminder Time/ }),
+  'Set Font Size': (page) => page.getByRole('radio', { name: 'Very Small' }),
+  'Backup Notes': (page) => page.getByRole('switch', { name: 'Sync on app launch' }),
+  Login: (page) => page.getByRole('button', { name: 'Forgot Password' }),
+  'Sign Up': (page) => page.getByText('Already have an account?', { exact: true }),
+  'Password Reset': (page) => page.getByRole('button', { name: 'Send Password Reset Email' }),
+  'Change Name': (page) => page.getByLabel('firstName', { exact: true }),
   ContentsTable: (page) => page.getByRole('heading', { name: 'Table of Contents' }),
   DevotionalReader: (page) => page.getByRole('button', { name: 'Chapters' }),
-  HomeScreen: (page) => page.getByRole('heading', { name: 'Discover' }),
+  DevotionalNotesList: (page) => page.getByRole('list', { name: 'Notes of this reading' }),
+  DevotionalEditNote: (page) => page.getByRole('textbox', { name: 'Note' }),
+  SearchScreen: (page) => page.getByRole('textbox', { name: 'Search' }),
+  ' SearchTopics': (page) => page.getByRole('heading', { name: 'Topics' }),
+  WebViewScreen: (page) => page.getByRole('button', { name: 'Open in browser' }),
+  EPubScreen: (page) => page.getByTitle('Magazine issue'),
 };
 
 /** Waits until the screen of the route `routeName` is shown. */

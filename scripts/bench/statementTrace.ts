@@ -1,7 +1,10 @@
 // The statements an opening sends to SQLite, recorded in the order they ran, so that a floor can
 // do exactly the same work with nothing of the app's around it.
-import { bindable } from '../../src/platform/sqlite/BatchConnection';
+import type { ContentArrays } from '../../src/database/content';
+import { DatabaseInitialization } from '../../src/database/DatabaseInitialization';
 import type { Connection, SqlValue, Transaction } from '../../src/platform/sqlite';
+import { bindable } from '../../src/platform/sqlite/BatchConnection';
+import { openNodeConnection } from '../../src/platform/sqlite/node';
 
 export interface TracedStatement {
   sql: string;
@@ -35,4 +38,12 @@ export function tracing(connection: Connection): { connection: Connection; state
       close: () => connection.close(),
     },
   };
+}
+
+/** The statements a new database's seeding runs, in order, with their values. */
+export async function seedingStatements(content: ContentArrays): Promise<TracedStatement[]> {
+  const { connection, statements } = tracing(openNodeConnection());
+  await new DatabaseInitialization(content).initializeDatabase(connection);
+  await connection.close();
+  return statements;
 }

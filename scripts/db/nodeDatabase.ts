@@ -3,13 +3,15 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { contentByBook } from '../../src/database/content';
 import { createSqliteDatabase } from '../../src/database/createSqliteDatabase';
+import type { Connection } from '../../src/platform/sqlite';
 import { openNodeConnection } from '../../src/platform/sqlite/node';
 
-export function openDatabaseFile(file: string) {
+/** `openConnection`: how the app's file is opened; a plain better-sqlite3 connection by default. */
+export function openDatabaseFile(file: string, openConnection: (file: string) => Connection = openNodeConnection) {
   const folder = path.dirname(path.resolve(file));
   const logs: string[] = [];
   const handle = createSqliteDatabase({
-    openDatabase: async () => openNodeConnection(file),
+    openDatabase: async () => openConnection(file),
     // Only stores that are really there: a tool should not leave empty files behind.
     openLegacyStore: async (name) => (existsSync(path.join(folder, name)) ? openNodeConnection(path.join(folder, name)) : null),
     loadContent: async () => contentByBook(await import('../../src/content')),

@@ -3,13 +3,31 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { precompressFolder } from '../../server/routes/webBuild';
+import { contentByBook } from '../../src/database/content';
+import { READINGS_FILE } from '../../src/database/readingsFile';
+import { DATABASE_NAME } from '../../src/database/schema';
+import { earlyWorkerScript } from '../../src/platform/sqlite/web/earlyWorker';
 
 const ROOT = path.resolve(__dirname, '../..');
 const DIST = path.join(ROOT, 'dist');
 const STAMP = path.join(DIST, '.build-stamp');
 const SQLITE_OUT = path.join(ROOT, 'public', 'sqlite');
 
-const INPUTS = ['index.ts', 'app.json', 'assets', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'tsconfig.json', 'src', 'public'];
+// This script and the compression step shape the output too.
+const INPUTS = [
+  'index.ts',
+  'app.json',
+  'assets',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'tsconfig.json',
+  'src',
+  'public',
+  'scripts/web',
+  'server/routes/webBuild.ts',
+];
 const SKIPPED = new Set([SQLITE_OUT]);
 
 function* files(entry: string): Generator<string> {
@@ -45,14 +63,37 @@ function copySqliteFiles(): void {
   copyFileSync(path.join(ROOT, 'src/platform/sqlite/web/db-worker.mjs'), path.join(SQLITE_OUT, 'db-worker.mjs'));
 }
 
-/** Expo's web export of the project in `projectRoot` into `outputDir`, as every build here makes it. */
-export function exportWeb(projectRoot: string, outputDir: string, { quiet = false } = {}): void {
+/**
+ * Expo's web export of the project in `projectRoot` into `outputDir`, as every build here makes
+ * it. Its list of what it wrote is shown only when the export fails.
+ */
+export function exportWeb(projectRoot: string, outputDir: string): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectRoot,
-    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
-  if (result.status !== 0) throw new Error(`The web build failed (exit code ${result.status ?? 'none'})`);
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    throw new Error(`The web build failed (exit code ${result.status ?? 'none'})`);
+  }
+}
+
+/** The reading arrays as the web app fetches them to seed its database (builtInContent.web.ts). */
+function writeReadings(): void {
+  const file = path.join(DIST, READINGS_FILE);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, JSON.stringify(contentByBook(require('../../src/content') as typeof import('../../src/content'))));
+}
+
+/** The page starts the database worker before the app's bundle loads (see earlyWorker.ts). */
+function startDatabaseWorkerFromPage(): void {
+  const page = path.join(DIST, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error('The exported page has no head');
+  writeFileSync(page, html.replace('</head>', `<script>${earlyWorkerScript(DATABASE_NAME)}</script></head>`));
 }
 
 export function buildWeb({ force = false } = {}): { built: boolean } {
@@ -60,9 +101,14 @@ export function buildWeb({ force = false } = {}): { built: boolean } {
   if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === digest && existsSync(path.join(DIST, 'index.html'))) {
     return { built: false };
   }
+  console.log('Building the web app…');
   copySqliteFiles();
   const started = Date.now();
   exportWeb(ROOT, DIST);
+  startDatabaseWorkerFromPage();
+  writeReadings();
+  // The host sends these stored forms to browsers that accept them.
+  precompressFolder(DIST);
   writeFileSync(STAMP, digest);
   console.log(`Built the web app in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return { built: true };

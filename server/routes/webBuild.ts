@@ -1,6 +1,8 @@
-import { createReadStream } from 'node:fs';
+import { createReadStream, readdirSync, readFileSync, statSync, writeFileSync, type Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
+import type { ServerResponse } from 'node:http';
 import path from 'node:path';
+import { brotliCompressSync, constants, createGzip, gzipSync } from 'node:zlib';
 import type { Router } from '../router';
 import { sendText } from '../router';
 
@@ -30,29 +32,102 @@ const TYPES: Record<string, string> = {
 
 export const contentType = (file: string): string => TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
+// Pictures, sound, archives and woff2 are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.wasm', '.json', '.css', '.ttf', '.otf', '.svg', '.ico', '.txt']);
+const isCompressible = (file: string) => COMPRESSIBLE.has(path.extname(file).toLowerCase());
+
+/** The encodings a build keeps beside each compressible file, best first. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+// Names that carry a content hash ("index-<hash>.js", "Cardo-Bold.<hash>.ttf") never change content.
+const isHashed = (file: string) => /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(path.basename(file));
+
+/** Writes the brotli and gzip forms of every compressible file under `folder` beside it. */
+export function precompressFolder(folder: string): void {
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) precompressFolder(file);
+    else if (isCompressible(file)) {
+      const body = readFileSync(file);
+      writeFileSync(
+        file + '.br',
+        brotliCompressSync(body, {
+          params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+        }),
+      );
+      writeFileSync(file + '.gz', gzipSync(body, { level: 9 }));
+    }
+  }
+}
+
+/** The encodings the request accepts, by name ("br", "gzip"); a zero quality refuses one. */
+function acceptedEncodings(header: string | string[] | undefined): Set<string> {
+  const accepted = new Set<string>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...parameters] = part.trim().toLowerCase().split(';');
+    const quality = parameters.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    if (name && !(quality && Number(quality.slice(2)) === 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** What to send for a file: a stored compressed form, a compressed stream, or the file itself. */
+function chooseBody(file: string, info: Stats, accepted: Set<string>): { encoding?: string; file: string; size?: number; stream?: boolean } {
+  if (!isCompressible(file)) return { file, size: info.size };
+  for (const { name, suffix } of ENCODINGS) {
+    if (!accepted.has(name)) continue;
+    const stored = statSync(file + suffix, { throwIfNoEntry: false });
+    // A stored form older than its file was left by an earlier build.
+    if (stored?.isFile() && stored.mtimeMs >= info.mtimeMs) return { encoding: name, file: file + suffix, size: stored.size };
+  }
+  if (accepted.has('gzip')) return { encoding: 'gzip', file, stream: true };
+  return { file, size: info.size };
+}
+
 /** Serves a file under `root`, or answers false when there is no such file. */
-export async function serveFile(root: string, relative: string, response: import('node:http').ServerResponse) {
+export async function serveFile(root: string, relative: string, response: ServerResponse) {
   const file = path.resolve(root, '.' + path.posix.normalize('/' + relative));
   if (!file.startsWith(path.resolve(root) + path.sep)) return false;
   const info = await stat(file).catch(() => null);
   if (!info?.isFile()) return false;
-  // Bundles carry a content hash in their names; everything else must be asked for again.
-  const hashed = /-[0-9a-f]{16,}\.(js|css|ttf|png|jpg)$/.test(file);
-  response.writeHead(200, {
+  const request = response.req;
+  const body = chooseBody(file, info, acceptedEncodings(request.headers['accept-encoding']));
+  const etag = `"${info.size.toString(36)}-${Math.round(info.mtimeMs).toString(36)}${body.encoding ? '-' + body.encoding : ''}"`;
+  const headers: Record<string, string | number> = {
     'Content-Type': contentType(file),
-    'Content-Length': info.size,
-    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    // Everything else is asked for again, and answered 304 while it is unchanged.
+    'Cache-Control': isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: etag,
     'X-Content-Type-Options': 'nosniff',
-  });
-  if (response.req.method === 'HEAD') response.end();
-  else createReadStream(file).pipe(response);
+  };
+  if (isCompressible(file)) headers.Vary = 'Accept-Encoding';
+  const validators = String(request.headers['if-none-match'] ?? '').split(',').map((tag) => tag.trim());
+  if (validators.includes(etag) || validators.includes('*')) {
+    response.writeHead(304, headers);
+    response.end();
+    return true;
+  }
+  if (body.encoding) headers['Content-Encoding'] = body.encoding;
+  if (body.size !== undefined) headers['Content-Length'] = body.size;
+  response.writeHead(200, headers);
+  if (request.method === 'HEAD') response.end();
+  else if (body.stream) createReadStream(body.file).pipe(createGzip()).pipe(response);
+  else createReadStream(body.file).pipe(response);
   return true;
 }
 
 /** The exported web app; any other path without a file gets the app's page (the app routes it). */
 export function registerWebBuild(router: Router, distDir: string): void {
   router.fallback = async (_request, response, url) => {
-    const relative = decodeURIComponent(url.pathname);
+    let relative: string;
+    try {
+      relative = decodeURIComponent(url.pathname);
+    } catch {
+      return sendText(response, 400, 'Bad request: the address has a malformed % escape');
+    }
     if (await serveFile(distDir, relative, response)) return;
     if (path.extname(relative) === '' && (await serveFile(distDir, 'index.html', response))) return;
     sendText(response, 404, 'Not found');

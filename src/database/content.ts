@@ -25,7 +25,3 @@ export const contentByBook = (content: ContentModule): ContentArrays => ({
   14: content.dunsmereContent,
   15: content.larkhollowContent,
 });
-
-// The arrays are needed only to seed or repair a database; on the web they come as a separate
-// chunk, so a later start neither downloads nor parses them.
-export const loadBuiltInContent = async (): Promise<ContentArrays> => contentByBook(await import('../content'));

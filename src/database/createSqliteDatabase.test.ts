@@ -31,6 +31,15 @@ describe('opening the database', () => {
     expect(database.recorded.calls.filter((call) => call === 'syncOnStartup')).toHaveLength(1);
   });
 
+  it('reads the reading arrays once in a first start, for the seeding and every update step', async () => {
+    const database = open();
+    const loadContent = database.services.loadContent;
+    let loads = 0;
+    database.services.loadContent = () => (loads++, loadContent());
+    await database.sqliteDatabase.getBooks();
+    expect(loads).toBe(1);
+  });
+
   it('neither seeds, converts nor updates an up-to-date database at a later start; the sync still runs', async () => {
     const first = open();
     await first.sqliteDatabase.setOnboardName('Ada');
@@ -52,6 +61,29 @@ describe('opening the database', () => {
 
     expect(await first.sqliteDatabase.getAllNotes()).toEqual([]);
     expect(first.openings[0]?.seeded).toBe(true);
+  });
+
+  it('gives a file made before its lookup indexes every one of them at the next start, and only once', async () => {
+    const first = open();
+    await first.sqliteDatabase.getBooks();
+    await first.close();
+    const look = openNodeConnection(first.file);
+    const indexes = async () =>
+      (await look.execute("SELECT name FROM sqlite_master WHERE type = 'index' AND sql IS NOT NULL ORDER BY name")).rows;
+    const seededWith = await indexes();
+    expect(seededWith).toContainEqual({ name: 'devotionals_by_last_read' });
+    for (const { name } of seededWith) await look.execute(`DROP INDEX ${String(name)}`);
+
+    const later = open({ folder: first.folder });
+    await later.sqliteDatabase.getBooks();
+    await later.close();
+    expect(await indexes()).toEqual(seededWith);
+    // Nothing is written at the start after that.
+    const version = async () => (await look.execute('PRAGMA data_version')).rows[0]!.data_version;
+    const before = await version();
+    await open({ folder: first.folder }).sqliteDatabase.getBooks();
+    expect(await version()).toBe(before);
+    await look.close();
   });
 
   it('fails the first operation when the start-up sync fails, and opens again without the chain', async () => {

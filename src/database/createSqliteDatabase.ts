@@ -5,7 +5,7 @@ import type { ContentArrays } from './content';
 import { DatabaseInitialization } from './DatabaseInitialization';
 import { buildOperations, type SqliteDatabase } from './operations';
 import { loadLegacyStores, pouchDbConversion, type Log, type OpenLegacyStore } from './pouchDbConversion';
-import { ALL_TABLES, DATABASE_NAME } from './schema';
+import { ALL_TABLES, CREATE_LOOKUP_INDEXES, DATABASE_NAME, LOOKUP_INDEXES } from './schema';
 import { updateDatabase, type UpdateServices } from './updateDatabase';
 
 export interface DatabaseServices {
@@ -48,6 +48,7 @@ export class DatabaseDamagedError extends Error {
 // Seeding makes every table but the two of the update chain's pre-step, which makes both.
 const SEEDED_TABLES = ALL_TABLES.filter((table) => table !== 'version' && table !== 'audio_books');
 const SCHEMA_TABLES: string[] = [...ALL_TABLES];
+const LOOKUP_INDEX_NAMES = Object.keys(LOOKUP_INDEXES);
 
 function checkComplete(tables: ReadonlySet<unknown>): void {
   const expected = tables.has('version') ? ALL_TABLES : SEEDED_TABLES;
@@ -66,27 +67,36 @@ export function createSqliteDatabase(services: DatabaseServices): SqliteDatabase
     if (connection) return connection;
     const started = Date.now();
     const opened = await services.openDatabase(DATABASE_NAME);
+    // The reading arrays, loaded at most once for the whole opening and let go when it ends.
+    let content: Promise<ContentArrays> | undefined;
+    const loadContent = () => (content ??= services.loadContent());
     try {
-      const onConnection = buildOperations(async () => opened, services.loadContent);
-      // Whether the file is seeded, whether the chain has begun on it, and what it lacks, in one look.
+      const onConnection = buildOperations(async () => opened, loadContent);
+      // Whether the file is seeded, whether the chain has begun on it, and what it lacks, tables
+      // and lookup indexes, in one look.
+      const marks = (names: string[]) => names.map(() => '?').join(', ');
       const { rows } = await opened.execute(
-        `SELECT name FROM sqlite_master WHERE type = 'table' AND name IN (${SCHEMA_TABLES.map(() => '?').join(', ')})`,
-        SCHEMA_TABLES,
+        `SELECT type, name FROM sqlite_master
+         WHERE (type = 'table' AND name IN (${marks(SCHEMA_TABLES)})) OR (type = 'index' AND name IN (${marks(LOOKUP_INDEX_NAMES)}))`,
+        [...SCHEMA_TABLES, ...LOOKUP_INDEX_NAMES],
       );
-      const tables = new Set(rows.map((row) => row.name));
+      const tables = new Set(rows.filter((row) => row.type === 'table').map((row) => row.name));
       const seeded = !tables.has('devotionals');
       if (!seeded) checkComplete(tables);
       if (seeded) {
         const stores = await loadLegacyStores(bookCatalogue, services.openLegacyStore, services.log);
-        await new DatabaseInitialization(await services.loadContent()).initializeDatabase(opened, (tx) =>
+        await new DatabaseInitialization(await loadContent()).initializeDatabase(opened, (tx) =>
           pouchDbConversion(tx, stores),
         );
+      } else if (rows.filter((row) => row.type === 'index').length < LOOKUP_INDEX_NAMES.length) {
+        // A file seeded before an index was added (or by the earlier version) gets it here.
+        await opened.transaction((tx) => CREATE_LOOKUP_INDEXES.forEach((statement) => tx.executeSql(statement)));
       }
       let steps: number[] = [];
       if (!chainMark) {
         chainMark = true;
         // Seeding drops `version`, so a seeded file always starts the chain with its pre-step.
-        steps = await updateDatabase(opened, { ...services, database: onConnection }, !seeded && tables.has('version'));
+        steps = await updateDatabase(opened, { ...services, loadContent, database: onConnection }, !seeded && tables.has('version'));
       }
       await services.syncOnStartup(onConnection);
       const report = { seeded, steps, milliseconds: Date.now() - started };

@@ -1,3 +1,4 @@
+import { openNodeConnection } from '../platform/sqlite/node';
 import { bookRestriction } from './operations';
 import { createTestDatabase } from './testing/testDatabase';
 
@@ -43,6 +44,24 @@ describe('the access object', () => {
       await db.setLastReadTimeInDevotional(400, '2024-03-06T08:00:00.000Z');
       await db.setLastReadTimeInDevotional(20, '2024-03-05T09:30:00.000Z');
       expect((await db.getLastReadDevotionals(2)).map((reading) => reading.id)).toEqual([400, 20]);
+    });
+
+    it('reads the readings opened last from an index, without sorting every reading', async () => {
+      const statements: string[] = [];
+      const traced = createTestDatabase({
+        openConnection: (file) => {
+          const connection = openNodeConnection(file);
+          const execute = connection.execute.bind(connection);
+          connection.execute = (sql, args) => (statements.push(sql), execute(sql, args));
+          return connection;
+        },
+      });
+      await traced.sqliteDatabase.getLastReadDevotionals(2);
+      const look = traced.inspect();
+      const { rows } = await look.execute(`EXPLAIN QUERY PLAN ${statements.at(-1)}`, [2]);
+      await look.close();
+      await traced.dispose();
+      expect(rows.map((row) => row.detail)).toEqual([expect.stringMatching(/USING INDEX devotionals_by_last_read/)]);
     });
 
     it.each([
@@ -198,6 +217,39 @@ describe('the access object', () => {
         { text: 'on 10 Jan', dtitle: 'Book 1 day 10', mshort: 'JAN', date: '10' },
       ]);
       expect((await db.getNotesByBook()).map((row) => row.text)).toEqual(['other book', 'orphan', 'on 10 Jan']);
+    });
+
+    it("gives a book's notes their reading's own number, whatever the note's `legacy_id` holds", async () => {
+      await db.createNote(note('restored', 't1', { legacy_id: 'fire_m1abc', devotional_id: 12 }));
+      await db.createNote(note('orphan', 't2', { legacy_id: 45, devotional_id: null }));
+      expect((await db.getNotesByBook(1)).map((row) => [row.text, row.reading_legacy_id])).toEqual([
+        ['orphan', null],
+        ['restored', 12],
+      ]);
+    });
+  });
+
+  describe('lists of readings for titles and marks', () => {
+    it('lists every reading in id order without its text', async () => {
+      const titles = await db.getAllDevotionalTitles();
+      const full = await db.getAllDevotionals();
+      expect(titles).toHaveLength(full.length);
+      const { id, book_id, legacy_id, month, mshort, date, dtitle, is_read } = full[0]!;
+      expect(titles[0]).toEqual({ id, book_id, legacy_id, month, mshort, date, dtitle, is_read });
+    });
+
+    it('reads the favourite flag and note count of several readings in one statement', async () => {
+      await db.setFavoriteIsCheckedByDevotional(10, 1);
+      for (const text of ['one', 'two']) {
+        await db.createNote({ devotional_id: 11, book_id: 1, legacy_id: 11, text, created_time: 't', updated_time: 't', firebase_id: null });
+      }
+      const marks = await db.getDevotionalMarks([11, 10, 12, 99999]);
+      expect([...marks].sort((a, b) => a.devotional_id - b.devotional_id)).toEqual([
+        { devotional_id: 10, is_checked: 1, noteCount: 0 },
+        { devotional_id: 11, is_checked: 0, noteCount: 2 },
+        { devotional_id: 12, is_checked: 0, noteCount: 0 },
+      ]);
+      expect(await db.getDevotionalMarks([])).toEqual([]);
     });
   });
 

@@ -7,6 +7,7 @@ import type {
   AudioBook,
   Book,
   Devotional,
+  DevotionalMarks,
   DevotionalSearchHit,
   DevotionalTitle,
   Favorite,
@@ -118,6 +119,12 @@ export function buildOperations(obtain: ObtainConnection, loadContent: () => Pro
         bookId,
       ]),
     getAllDevotionals: () => list<Devotional>(obtain, 'SELECT * FROM devotionals ORDER BY id ASC'),
+    /** Every reading in `id` order, with the columns a result row shows and without their text. */
+    getAllDevotionalTitles: () =>
+      list<DevotionalTitle>(
+        obtain,
+        'SELECT id, book_id, legacy_id, month, mshort, date, dtitle, is_read FROM devotionals ORDER BY id ASC',
+      ),
     getLastReadDevotionals: (count: number) =>
       list<Devotional>(
         obtain,
@@ -195,6 +202,16 @@ export function buildOperations(obtain: ObtainConnection, loadContent: () => Pro
       list<FavoriteDevotional>(obtain, `${FAVORITE_DEVOTIONALS} WHERE favorites.is_checked = 1 ORDER BY RANDOM() LIMIT ?`, [
         count,
       ]),
+    /** The favourite flag and note count of each of the given readings, in one statement. */
+    getDevotionalMarks: (devotionalIds: readonly number[]) =>
+      list<DevotionalMarks>(
+        obtain,
+        `SELECT devotionals.id AS devotional_id, coalesce(favorites.is_checked, 0) AS is_checked,
+            (SELECT count(*) FROM notes WHERE notes.devotional_id = devotionals.id) AS noteCount
+          FROM devotionals LEFT JOIN favorites ON favorites.devotional_id = devotionals.id
+          WHERE devotionals.id IN (SELECT value FROM json_each(?))`,
+        [JSON.stringify(devotionalIds)],
+      ),
     setFavoriteIsCheckedByDevotional: (devotionalId: number, value: Flag) =>
       run(obtain, 'UPDATE favorites SET is_checked = ? WHERE devotional_id = ?', [value, devotionalId]),
 
@@ -225,7 +242,8 @@ export function buildOperations(obtain: ObtainConnection, loadContent: () => Pro
     getNotesByDevotional: (devotionalId: number) =>
       list<Note>(obtain, 'SELECT * FROM notes WHERE devotional_id = ? ORDER BY created_time DESC', [devotionalId]),
     getNotesByBook: (bookId?: number) => {
-      const sql = `SELECT notes.*, devotionals.dtitle, devotionals.mshort, devotionals.date
+      const sql = `SELECT notes.*, devotionals.dtitle, devotionals.mshort, devotionals.date,
+          devotionals.legacy_id AS reading_legacy_id
         FROM notes LEFT JOIN devotionals ON devotionals.id = notes.devotional_id`;
       return bookId === undefined
         ? list<NoteWithDevotional>(obtain, `${sql} ORDER BY notes.updated_time DESC`)

@@ -117,12 +117,18 @@ export const CREATE_TOPICS = `CREATE TABLE IF NOT EXISTS topics (
 )`;
 
 // Lookups by reading (favourite flag, note lists) and by (book, number) (update steps, today's
-// reading, conversion) would otherwise scan every reading of every book.
-export const CREATE_LOOKUP_INDEXES = [
-  'CREATE INDEX IF NOT EXISTS devotionals_by_book_legacy ON devotionals (book_id, legacy_id)',
-  'CREATE INDEX IF NOT EXISTS favorites_by_devotional ON favorites (devotional_id)',
-  'CREATE INDEX IF NOT EXISTS notes_by_devotional ON notes (devotional_id)',
-];
+// reading, conversion) would otherwise scan every reading of every book, and the home screen's
+// readings opened last would sort them all. Only opened readings have a time to index.
+export const LOOKUP_INDEXES: Readonly<Record<string, string>> = {
+  devotionals_by_book_legacy: 'devotionals (book_id, legacy_id)',
+  favorites_by_devotional: 'favorites (devotional_id)',
+  notes_by_devotional: 'notes (devotional_id)',
+  devotionals_by_last_read: 'devotionals (last_read_time) WHERE last_read_time IS NOT NULL',
+};
+
+export const CREATE_LOOKUP_INDEXES = Object.entries(LOOKUP_INDEXES).map(
+  ([name, on]) => `CREATE INDEX IF NOT EXISTS ${name} ON ${on}`,
+);
 
 export const CREATE_VERSION = `CREATE TABLE IF NOT EXISTS version (
   version_id INTEGER PRIMARY KEY NOT NULL,

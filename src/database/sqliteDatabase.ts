@@ -1,17 +1,29 @@
 // The app's one access object, over "AppDatabase.db" in the platform's database folder.
 import { fileStore } from '../platform/files';
 import { openAppDatabase, openLegacyStore } from '../platform/sqlite';
-import { loadBuiltInContent } from './content';
+import { loadBuiltInContent } from './builtInContent';
 import { createSqliteDatabase } from './createSqliteDatabase';
 import { LATEST_VERSION } from './updateDatabase';
 import { firebaseNotesToLocalNotes as writeCloudNotes, type CloudNote } from './firebaseNotesToLocalNotes';
 
-// The services the opening calls are loaded when first needed: they import this module.
+// The services the opening calls are loaded when first needed: they import this module. The
+// start-up sync, which every opening ends with, starts loading when the opening does.
+let startupSync: Promise<typeof import('../core/services/cloud/syncOnStartup')> | undefined;
+const loadStartupSync = () =>
+  (startupSync ??= import('../core/services/cloud/syncOnStartup').catch((error: unknown) => {
+    // The next opening asks again.
+    startupSync = undefined;
+    throw error;
+  }));
+
 const handle = createSqliteDatabase({
-  openDatabase: openAppDatabase,
+  openDatabase: (name) => {
+    loadStartupSync().catch(() => undefined);
+    return openAppDatabase(name);
+  },
   openLegacyStore,
   loadContent: loadBuiltInContent,
-  syncOnStartup: async (database) => (await import('../core/services/cloud/syncOnStartup')).syncOnStartup(database),
+  syncOnStartup: async (database) => (await loadStartupSync()).syncOnStartup(database),
   player: {
     reset: async () => (await import('../core/services/audio/trackPlayerService')).trackPlayerService.reset(),
     removeFromQueue: async () =>

@@ -37,6 +37,13 @@ export type DevotionalTitle = Pick<
   'id' | 'book_id' | 'legacy_id' | 'month' | 'mshort' | 'date' | 'dtitle' | 'is_read'
 >;
 
+/** Whether a reading is a favourite and how many notes it has. */
+export interface DevotionalMarks {
+  devotional_id: number;
+  is_checked: Flag;
+  noteCount: number;
+}
+
 export interface DevotionalSearchHit {
   htmltxt: string;
   title: string;
@@ -82,6 +89,8 @@ export interface NoteWithDevotional extends Note {
   dtitle: string | null;
   mshort: string | null;
   date: string | null;
+  /** The reading's own number; null when the reading is gone. */
+  reading_legacy_id: number | null;
 }
 
 export interface Settings {

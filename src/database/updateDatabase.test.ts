@@ -152,6 +152,42 @@ describe('the update chain', () => {
     ]);
   });
 
+  // A trigger makes the step's last write, the rewrite of book 8's last reading, fail.
+  const FAIL_LAST_REWRITE = `CREATE TRIGGER fail_last_rewrite BEFORE UPDATE OF htmltxt ON devotionals
+    WHEN new.book_id = 8 AND new.legacy_id = 366 BEGIN SELECT RAISE(ABORT, 'disk full'); END`;
+  const everything = (database: TestDatabase) =>
+    Promise.all(
+      ['version', 'books', 'audio_books', 'devotionals', 'devotionals_index', 'favorites'].map((table) =>
+        query(database, `SELECT * FROM ${table} ORDER BY rowid`),
+      ),
+    );
+
+  it.each([
+    [9, ['DELETE FROM books WHERE id IN (10, 11)', 'DELETE FROM audio_books WHERE id >= 5', 'UPDATE books SET has_audio = 0']],
+    [11, ["UPDATE audio_books SET is_downloaded = 1, audio_file_path = '/audio/x' WHERE book_id IN (8, 10)"]],
+  ])('step %i stands or falls whole: a failure at its end leaves none of its writes', async (step, changes) => {
+    const database = await reopenAfter([
+      `UPDATE version SET version = ${step - 1}`,
+      "UPDATE devotionals SET htmltxt = 'stale' WHERE book_id = 8",
+      ...changes,
+      FAIL_LAST_REWRITE,
+    ]);
+    const before = await everything(database);
+    await expect(database.sqliteDatabase.getBooks()).rejects.toThrow(/disk full/);
+    expect(await everything(database)).toEqual(before);
+
+    const look = database.inspect();
+    await look.execute('DROP TRIGGER fail_last_rewrite');
+    await look.close();
+    const next = createTestDatabase({ folder: database.folder });
+    made.push(next);
+    await next.sqliteDatabase.getBooks();
+    expect(next.openings[0]?.steps[0]).toBe(step);
+    expect(await query(next, "SELECT count(*) AS n FROM devotionals WHERE htmltxt = 'stale'")).toEqual([{ n: 0 }]);
+    expect(await query(next, 'SELECT count(*) AS n FROM books')).toEqual([{ n: 15 }]);
+    expect(await query(next, 'SELECT count(*) AS n FROM audio_books WHERE is_downloaded = 1 OR id < 5')).toEqual([{ n: 3 }]);
+  });
+
   it('adds no half book when its readings fail to go in, and adds it whole at the next start', async () => {
     const broken = { ...fixtureContent(), 9: [{ book_id: 9, legacy_id: null, dtitle: '', htmltxt: '<p>x</p>' }] } as unknown as ContentArrays;
     const database = await reopenAfter([...EARLIER_VERSION.slice(0, 4), 'UPDATE version SET version = 7'], { content: broken });

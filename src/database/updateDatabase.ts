@@ -57,6 +57,28 @@ export const countTables = async (connection: Connection, name: string): Promise
   return Number(rows[0]?.count ?? 0);
 };
 
+const bookIsMissing = async (connection: Connection, bookId: number) =>
+  (await connection.execute('SELECT id FROM books WHERE id = ?', [bookId])).rows.length === 0;
+
+const audioBookIsMissing = async (connection: Connection, audioBookId: number) =>
+  (await connection.execute('SELECT id FROM audio_books WHERE id = ?', [audioBookId])).rows.length === 0;
+
+/** Queues a catalogue book with its readings and their favourites. */
+function queueBook(tx: Transaction, bookId: number, content: readonly ContentRecord[], log: UpdateServices['log']): void {
+  const book = catalogueBook(bookId);
+  if (!book) throw new Error(`No book ${bookId} in the catalogue`);
+  tx.executeSql(INSERT_BOOK, bookValues(book));
+  for (const record of content) {
+    tx.executeSql(INSERT_DEVOTIONAL, devotionalValues(record), (inner, { insertId }) => {
+      const [book_id, legacy_id, month, mshort, date, htmltxt, topics, dtitle] = devotionalValues(record);
+      inner.executeSql(INSERT_INDEX_ENTRY_AT, [insertId, htmltxt, dtitle, book_id, mshort, date, topics, legacy_id, month]);
+      inner.executeSql(INSERT_FAVORITE_OF, [insertId], undefined, (_, error) =>
+        log('Error during insert into favorites:', error),
+      );
+    });
+  }
+}
+
 /** Adds a catalogue book with its readings and their favourites, all or nothing. */
 export async function insertBook(
   connection: Connection,
@@ -64,28 +86,13 @@ export async function insertBook(
   content: readonly ContentRecord[],
   log: UpdateServices['log'] = () => undefined,
 ): Promise<void> {
-  const { rows } = await connection.execute('SELECT id FROM books WHERE id = ?', [bookId]);
-  if (rows.length > 0) return;
-  const book = catalogueBook(bookId);
-  if (!book) throw new Error(`No book ${bookId} in the catalogue`);
-  await connection.transaction((tx) => {
-    tx.executeSql(INSERT_BOOK, bookValues(book));
-    for (const record of content) {
-      tx.executeSql(INSERT_DEVOTIONAL, devotionalValues(record), (inner, { insertId }) => {
-        const [book_id, legacy_id, month, mshort, date, htmltxt, topics, dtitle] = devotionalValues(record);
-        inner.executeSql(INSERT_INDEX_ENTRY_AT, [insertId, htmltxt, dtitle, book_id, mshort, date, topics, legacy_id, month]);
-        inner.executeSql(INSERT_FAVORITE_OF, [insertId], undefined, (_, error) =>
-          log('Error during insert into favorites:', error),
-        );
-      });
-    }
-  });
+  if (!(await bookIsMissing(connection, bookId))) return;
+  await connection.transaction((tx) => queueBook(tx, bookId, content, log));
 }
 
 /** Adds a catalogue audiobook when its row is missing. */
 export async function insertAudioBook(connection: Connection, audioBookId: number): Promise<void> {
-  const { rows } = await connection.execute('SELECT id FROM audio_books WHERE id = ?', [audioBookId]);
-  if (rows.length === 0) await connection.execute(INSERT_AUDIO_BOOK, audioBookValues(audioBookId));
+  if (await audioBookIsMissing(connection, audioBookId)) await connection.execute(INSERT_AUDIO_BOOK, audioBookValues(audioBookId));
 }
 
 const updateDbVersion = (connection: Connection, version: number) =>
@@ -120,8 +127,8 @@ function initializeAudioBooks(tx: Transaction): void {
   for (const audioBook of audioBookCatalogue) tx.executeSql(INSERT_AUDIO_BOOK, audioBookValues(audioBook.id));
 }
 
-const rewriteTexts = async (connection: Connection, content: readonly ContentRecord[]) => {
-  for (const record of content) await connection.execute(SET_HTML, [record.htmltxt, record.legacy_id, record.book_id]);
+const queueTexts = (tx: Transaction, content: readonly ContentRecord[]) => {
+  for (const record of content) tx.executeSql(SET_HTML, [record.htmltxt, record.legacy_id, record.book_id]);
 };
 
 type Step = (connection: Connection, services: UpdateServices) => Promise<void>;
@@ -170,9 +177,7 @@ const version4: Step = async (connection, services) => {
   const { rows } = await connection.execute('SELECT id FROM books WHERE id = 7');
   if (rows.length !== 1) return;
   const content = await contentOf(services, 7);
-  await connection.transaction((tx) => {
-    for (const record of content) tx.executeSql(SET_HTML, [record.htmltxt, record.legacy_id, record.book_id]);
-  });
+  await connection.transaction((tx) => queueTexts(tx, content));
 };
 
 const version5 = addColumns(5, 'settings', [['show_on_first_open_prompt', 'INTEGER DEFAULT 1']]);
@@ -191,38 +196,57 @@ const addBooks =
 const version7 = addBooks(8);
 const version8 = addBooks(9);
 
+// Steps 9 and 11 rewrite book 8's readings: each step's writes go in one transaction with its
+// record, so the step costs one commit and a start that ends inside it leaves none of it.
 const version9: Step = async (connection, services) => {
-  await addBooks(10, 11)(connection, services);
-  for (const id of [5, 6, 7, 8, 9, 10, 11]) await insertAudioBook(connection, id);
-  for (const id of [1, 2, 3]) {
-    await connection.execute('UPDATE audio_books SET download_url = ? WHERE id = ?', [
-      catalogueAudioBook(id)!.download_url,
-      id,
-    ]);
+  const books: { bookId: number; content: readonly ContentRecord[] }[] = [];
+  for (const bookId of [10, 11]) {
+    if (await bookIsMissing(connection, bookId)) books.push({ bookId, content: await contentOf(services, bookId) });
   }
-  for (const id of [2, 3, 4, 5, 6]) {
-    await connection.execute('UPDATE books SET has_audio = ? WHERE id = ?', [catalogueBook(id)!.has_audio, id]);
-  }
-  await rewriteTexts(connection, await contentOf(services, 8));
+  const audioBooks: number[] = [];
+  for (const id of [5, 6, 7, 8, 9, 10, 11]) if (await audioBookIsMissing(connection, id)) audioBooks.push(id);
+  const texts = await contentOf(services, 8);
+  await connection.transaction((tx) => {
+    for (const { bookId, content } of books) queueBook(tx, bookId, content, services.log);
+    for (const id of audioBooks) tx.executeSql(INSERT_AUDIO_BOOK, audioBookValues(id));
+    for (const id of [1, 2, 3]) {
+      tx.executeSql('UPDATE audio_books SET download_url = ? WHERE id = ?', [catalogueAudioBook(id)!.download_url, id]);
+    }
+    for (const id of [2, 3, 4, 5, 6]) {
+      tx.executeSql('UPDATE books SET has_audio = ? WHERE id = ?', [catalogueBook(id)!.has_audio, id]);
+    }
+    queueTexts(tx, texts);
+    tx.executeSql('UPDATE version SET version = 9');
+  });
 };
 
 const version10 = addBooks(12, 13);
 
+// The audio files go first: a start that ends before the transaction finds the rows still
+// marked and clears them again.
 const version11: Step = async (connection, services) => {
   const { database, files, player } = services;
+  const codes: string[] = [];
   for (const bookId of [8, 10]) {
-    const audioBook = await database.getAudioBookByBookId(bookId);
-    if (audioBook.code === undefined) continue;
-    await database.setAudioFilePathByCode(audioBook.code, null);
-    const folder = `${files.documentDirectory()}/audio/${audioBook.code}`;
+    const { code } = await database.getAudioBookByBookId(bookId);
+    if (code === undefined) continue;
+    const folder = `${files.documentDirectory()}/audio/${code}`;
     if (await files.exists(folder)) {
       await files.deleteFolder(folder);
       await player.reset();
     }
-    await database.setAudioIsDownloaded(audioBook.code, 0);
     await player.removeFromQueue();
+    codes.push(code);
   }
-  await rewriteTexts(connection, await contentOf(services, 8));
+  const texts = await contentOf(services, 8);
+  await connection.transaction((tx) => {
+    for (const code of codes) {
+      tx.executeSql('UPDATE audio_books SET audio_file_path = NULL WHERE code = ?', [code]);
+      tx.executeSql('UPDATE audio_books SET is_downloaded = 0 WHERE code = ?', [code]);
+    }
+    queueTexts(tx, texts);
+    tx.executeSql('UPDATE version SET version = 11');
+  });
 };
 
 const version12: Step = async (connection, services) => {
@@ -231,7 +255,7 @@ const version12: Step = async (connection, services) => {
   await insertAudioBook(connection, 13);
 };
 
-// Steps 1, 2 and 5 record their own number together with their change.
+// Steps 1, 2, 5, 9 and 11 record their own number together with their change.
 const STEPS: { step: Step; recordsItself: boolean }[] = [
   { step: updateMayTarnwickBooks, recordsItself: true },
   { step: version2, recordsItself: true },
@@ -241,9 +265,9 @@ const STEPS: { step: Step; recordsItself: boolean }[] = [
   { step: version6, recordsItself: false },
   { step: version7, recordsItself: false },
   { step: version8, recordsItself: false },
-  { step: version9, recordsItself: false },
+  { step: version9, recordsItself: true },
   { step: version10, recordsItself: false },
-  { step: version11, recordsItself: false },
+  { step: version11, recordsItself: true },
   { step: version12, recordsItself: false },
 ];
 

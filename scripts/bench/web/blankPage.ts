@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { precompressFolder } from '../../../server/routes/webBuild';
 import { exportWeb } from '../../web/buildWeb';
 
 const ROOT = path.resolve(__dirname, '../../..');
@@ -37,8 +38,12 @@ const FILES: Record<string, string> = {
   ].join('\n'),
 };
 
+// What the page is built from and how: the packages, and the build and compression steps.
+const INPUTS = ['package-lock.json', 'scripts/web/buildWeb.ts', 'server/routes/webBuild.ts'];
+
 function digest(): string {
-  const hash = createHash('sha256').update(readFileSync(path.join(ROOT, 'package-lock.json')));
+  const hash = createHash('sha256');
+  for (const input of INPUTS) hash.update(readFileSync(path.join(ROOT, input)));
   for (const [name, text] of Object.entries(FILES)) hash.update(name).update('\0').update(text).update('\0');
   return hash.digest('hex');
 }
@@ -53,7 +58,8 @@ export function buildBlankPage(): string {
   // The project's own packages, at the versions the app is built with.
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(PROJECT, 'node_modules'), 'dir');
   console.log('Building the blank Expo page once…');
-  exportWeb(PROJECT, DIST, { quiet: true });
+  exportWeb(PROJECT, DIST);
+  precompressFolder(DIST);
   writeFileSync(STAMP, wanted);
   return DIST;
 }

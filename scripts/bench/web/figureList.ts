@@ -1,9 +1,18 @@
 // Every figure of the browser benchmark, in the order they are measured and printed.
 import { contentsOpening } from './figures/contentsOpening';
 import { freshStart } from './figures/freshStart';
-import { initialJavaScript } from './figures/initialJavaScript';
+import { initialJavaScriptWithWorker, initialPageJavaScript } from './figures/initialJavaScript';
 import { laterStart } from './figures/laterStart';
 import { readerOpening } from './figures/readerOpening';
+import { searchKeystroke } from './figures/searchKeystroke';
 import type { BrowserFigure } from './types';
 
-export const FIGURES: BrowserFigure[] = [freshStart, laterStart, initialJavaScript, contentsOpening, readerOpening];
+export const FIGURES: BrowserFigure[] = [
+  freshStart,
+  laterStart,
+  initialPageJavaScript,
+  initialJavaScriptWithWorker,
+  contentsOpening,
+  readerOpening,
+  searchKeystroke,
+];

@@ -26,6 +26,7 @@ const DEFAULT_ROUNDS = 5;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 async function measure(figure: BrowserFigure, bench: RunningBench): Promise<Round[]> {
+  console.log(`Measuring ${figure.name}…`);
   const rounds: Round[] = [];
   for (let round = -1; round < (figure.rounds ?? DEFAULT_ROUNDS); round++) {
     try {
@@ -42,17 +43,11 @@ function report(figure: BrowserFigure, rounds: Round[]) {
   const app = median(rounds.map((round) => round.app));
   const floor = median(rounds.map((round) => round.floor));
   const ratio = app / floor;
-  const parts = Object.keys(rounds[0]?.parts ?? {}).map(
-    (name) => `${name} ${median(rounds.map((round) => round.parts![name]!)).toFixed(0)} ${figure.unit}`,
-  );
+  const shown = (value: number) => `${value.toFixed(figure.unit === 'ms' ? 0 : 1)} ${figure.unit}`;
+  const parts = Object.keys(rounds[0]?.parts ?? {}).map((name) => `${name} ${shown(median(rounds.map((round) => round.parts![name]!)))}`);
   return {
-    figure: figure.name,
-    app: `${app.toFixed(figure.unit === 'ms' ? 0 : 1)} ${figure.unit}`,
-    floor: `${floor.toFixed(figure.unit === 'ms' ? 0 : 1)} ${figure.unit}`,
-    'floor is': figure.floor + (parts.length ? ` (${parts.join(', ')})` : ''),
-    ratio: ratio.toFixed(2),
-    goal: `≤ ${figure.goal}`,
-    met: ratio <= figure.goal ? 'yes' : 'no',
+    row: { figure: figure.name, app: shown(app), floor: shown(floor), ratio: ratio.toFixed(2), goal: `≤ ${figure.goal}`, met: ratio <= figure.goal ? 'yes' : 'no' },
+    note: `${figure.name}: the floor is ${figure.floor}${parts.length ? `; ${parts.join(', ')}` : ''}`,
   };
 }
 
@@ -69,10 +64,11 @@ async function main(): Promise<void> {
   const blankHost = createSampleHost({ distDir: blankDist, dataDir: path.join(dataDir, 'blank') });
   const bench = createWebBench(await appHost.listen(0), await blankHost.listen(0));
   try {
-    const rows = [];
-    for (const figure of figures) rows.push(report(figure, await measure(figure, bench)));
+    const reports = [];
+    for (const figure of figures) reports.push(report(figure, await measure(figure, bench)));
     console.log(`Chromium, medians of ${DEFAULT_ROUNDS} rounds unless fewer are needed, app and floor taken side by side`);
-    console.table(rows);
+    console.table(reports.map(({ row }) => row));
+    for (const { note } of reports) console.log(`  ${note}`);
   } finally {
     await bench.closeProfiles();
     await Promise.all([appHost.close(), blankHost.close()]);

@@ -7,25 +7,16 @@ import path from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 import type { Router } from '../../../server/router';
 import { contentByBook } from '../../../src/database/content';
-import { DatabaseInitialization } from '../../../src/database/DatabaseInitialization';
-import { openNodeConnection } from '../../../src/platform/sqlite/node';
-import { tracing, type TracedStatement } from '../statementTrace';
+import { seedingStatements } from '../statementTrace';
 
 // The app's file pool (db-worker.mjs), so that the floor pays what the app pays to open it.
 const POOL = { name: 'lumorra-pool', directory: '.lumorra', initialCapacity: 6 };
 const PAGE = '/bench/seed-floor.html';
-
-/** The statements a new database's seeding runs, in order, with their values. */
-export async function seedingStatements(): Promise<TracedStatement[]> {
-  const content = contentByBook(await import('../../../src/content'));
-  const { connection, statements } = tracing(openNodeConnection());
-  await new DatabaseInitialization(content).initializeDatabase(connection);
-  await connection.close();
-  return statements;
-}
+const FLOOR_TIMEOUT_MS = 120_000;
 
 export async function registerSeedFloor(router: Router): Promise<void> {
-  const plan = JSON.stringify({ pool: POOL, name: 'SeedFloor.db', statements: await seedingStatements() });
+  const content = contentByBook(await import('../../../src/content'));
+  const plan = JSON.stringify({ pool: POOL, name: 'SeedFloor.db', statements: await seedingStatements(content) });
   const worker = readFileSync(path.join(__dirname, 'seedFloorWorker.mjs'));
   const page = `<!doctype html><html><head><meta charset="utf-8"><title>Seeding floor</title></head><body><script>
     window.__seedFloor = fetch('/bench/seed-floor-plan.json')
@@ -50,7 +41,9 @@ export async function registerSeedFloor(router: Router): Promise<void> {
 export async function runSeedFloor(profile: BrowserContext, appUrl: string): Promise<number> {
   const page = await profile.newPage();
   await page.goto(appUrl + PAGE);
-  const ms = await page.evaluate<number>('window.__seedFloor');
+  const ms = await page.evaluate<number>(
+    `Promise.race([window.__seedFloor, new Promise((_, reject) => setTimeout(() => reject(new Error('the seeding floor took over ${FLOOR_TIMEOUT_MS} ms')), ${FLOOR_TIMEOUT_MS}))])`,
+  );
   await page.close();
   return ms;
 }

@@ -18,7 +18,7 @@ export interface BrowserFigure {
 export interface Round {
   app: number;
   floor: number;
-  /** Parts of the floor or of the app worth printing beside the figure, in the figure's unit. */
+  /** Parts of the app's figure or of its floor worth printing with it, in the figure's unit. */
   parts?: Record<string, number>;
 }
 

@@ -50,6 +50,7 @@ export const CustomTextInput = memo(function CustomTextInput({
         secureTextEntry={masked}
         // A capital put in front of a password or an address would make it wrong.
         autoCapitalize={masked || keyboardType === 'email-address' ? 'none' : undefined}
+        autoCorrect={masked || keyboardType === 'email-address' ? false : undefined}
         autoComplete={autoComplete}
         accessibilityLabel={accessibilityLabel ?? label}
       />

@@ -1,9 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setReadDevotionalId } from '../../core/store';
 import type { SqliteDatabase } from '../../database';
 import { createTestDatabase } from '../../database/testing/testDatabase';
-import type { Devotional } from '../../database/types';
+import type { Devotional, DevotionalTitle } from '../../database/types';
+import { DevotionalMarksContext } from '../notes/DevotionalMarksContext';
 import { renderRoutes } from '../testing/renderRoutes';
 import { ContentItem } from './ContentItem';
 import { SearchContent } from './SearchContent';
@@ -22,7 +23,11 @@ describe('a result row', () => {
       (await db.sqliteDatabase.getDevotionalByLegacyAndBookId(1, 9)) as Devotional,
     ];
   });
-  afterEach(() => db.dispose());
+  // The screens go first: a stack card still opening would otherwise draw after the test.
+  afterEach(() => {
+    cleanup();
+    return db.dispose();
+  });
 
   test.each([
     ['the home screen', true, ['Jan 5 • Lumorra', 'Pellory', 'Jan 1 • Sorrelind']],
@@ -69,5 +74,38 @@ describe('a result row', () => {
     await screen.findByText('DevotionalReaderStack {"screen":"DevotionalReader","params":{"bookId":3,"title":"Book 3 number 1"}}');
     expect(store.getState().devotionals.selectedBook).toMatchObject({ id: 3, title: 'Pellory' });
     expect(screen.queryByLabelText('With audio')).toBeNull();
+  });
+
+  test('a row drawn from titles alone opens the whole reading', async () => {
+    const titles = (await db.sqliteDatabase.getAllDevotionalTitles()).find((title) => title.id === readings[1]!.id) as DevotionalTitle;
+    expect(titles).not.toHaveProperty('htmltxt');
+    const { store } = renderRoutes(db.sqliteDatabase, { Results: () => <ContentItem devotional={titles} /> });
+    fireEvent.press(await screen.findByText('Book 3 number 1'));
+    await screen.findByText('DevotionalReaderStack {"screen":"DevotionalReader","params":{"bookId":3,"title":"Book 3 number 1"}}');
+    expect(store.getState().devotionals.selectedDevotional).toMatchObject({ id: readings[1]!.id, htmltxt: readings[1]!.htmltxt });
+  });
+
+  test('a list that read the marks of its rows hands them down; the rows read none of their own', async () => {
+    const marks = new Map([
+      [readings[0]!.id, { devotional_id: readings[0]!.id, is_checked: 1 as const, noteCount: 0 }],
+      [readings[1]!.id, { devotional_id: readings[1]!.id, is_checked: 0 as const, noteCount: 2 }],
+    ]);
+    const asked: string[] = [];
+    const counting: SqliteDatabase = {
+      ...db.sqliteDatabase,
+      getFavoriteByDevotional: (id) => (asked.push('favourite'), db.sqliteDatabase.getFavoriteByDevotional(id)),
+      getNotesByDevotional: (id) => (asked.push('notes'), db.sqliteDatabase.getNotesByDevotional(id)),
+    };
+    renderRoutes(counting, {
+      Results: () => (
+        <DevotionalMarksContext.Provider value={{ marks }}>
+          <SearchContent data={readings} />
+        </DevotionalMarksContext.Provider>
+      ),
+    });
+    await screen.findByText('Pellory');
+    expect(screen.getAllByLabelText('Favorite')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Has notes')).toHaveLength(1);
+    expect(asked).toEqual([]);
   });
 });

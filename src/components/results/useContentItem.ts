@@ -12,27 +12,31 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { useTheme } from '../../core/theme';
-import type { Book, Devotional } from '../../database/types';
+import type { Book, Devotional, DevotionalTitle } from '../../database/types';
 import { getBookTitle } from './getBookTitle';
 import { initialBook } from './initialBook';
-
-const isBook = (record: Partial<Book>): record is Book => record.id !== undefined;
+import { isBook, knownRowBook, readRowBook } from './rowBooks';
 
 /** A result row's book, read marks and press. */
-export function useContentItem(devotional: Devotional, isDateShown?: boolean) {
+export function useContentItem(devotional: Devotional | DevotionalTitle, isDateShown?: boolean) {
   const database = useDatabase();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const theme = useTheme().getTheme();
-  const readDevotionalIds = useAppSelector(selectReadDevotionalIds);
-  const [book, setBook] = useState<Book>(initialBook);
+  const isRead = useAppSelector((state) => selectReadDevotionalIds(state).includes(devotional.id));
+  // A book another row has read already is there from the first draw.
+  const [book, setBook] = useState<Book>(() => knownRowBook(database, devotional.book_id) ?? initialBook);
 
   useEffect(() => {
+    const known = knownRowBook(database, devotional.book_id);
+    if (known) {
+      setBook(known);
+      return;
+    }
     let current = true;
-    database
-      .getBookById(devotional.book_id)
+    readRowBook(database, devotional.book_id)
       .then((found) => {
-        if (current && isBook(found)) setBook(found);
+        if (current && found) setBook(found);
       })
       .catch((error: unknown) => console.warn("The reading's book could not be read:", error));
     return () => {
@@ -49,7 +53,15 @@ export function useContentItem(devotional: Devotional, isDateShown?: boolean) {
       if (!isBook(found)) return;
       readingBook = found;
     }
-    dispatch(setSelectedDevotional(devotional));
+    // A row drawn from titles alone opens the whole reading.
+    let reading: Devotional;
+    if ('htmltxt' in devotional) reading = devotional;
+    else {
+      const found = await database.getDevotionalById(devotional.id).catch(() => ({}));
+      if (!('htmltxt' in found)) return;
+      reading = found as Devotional;
+    }
+    dispatch(setSelectedDevotional(reading));
     dispatch(setSelectedBook(readingBook));
     navigation.navigate(DEVOTIONAL_READER_STACK, {
       screen: DEVOTIONAL_READER,
@@ -60,7 +72,7 @@ export function useContentItem(devotional: Devotional, isDateShown?: boolean) {
 
   return {
     bookTitle: getBookTitle(isDateShown, book.title, devotional),
-    showCheck: devotional.is_read === 1 || readDevotionalIds.includes(devotional.id),
+    showCheck: devotional.is_read === 1 || isRead,
     hasAudio: book.has_audio === 1,
     theme,
     itemPressed,

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import { persistor, store } from '../store/store';
 import { ThemeProvider } from '../theme';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { DatabaseProvider } from './DatabaseProvider';
+import { GestureRoot } from './GestureRoot';
 import { runModuleLoadSteps } from './moduleLoadSteps';
 import { RootNavigator } from './RootNavigator';
 
@@ -25,7 +25,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <DatabaseProvider>
           <ThemeProvider>
@@ -44,7 +44,7 @@ export function App() {
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

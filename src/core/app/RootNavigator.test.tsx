@@ -50,7 +50,7 @@ describe('the root navigator', () => {
 
   test('a fresh install opens on onboarding, hides the splash and arms the background task', async () => {
     renderApp(db.sqliteDatabase);
-    expect(await firstScreen('OnboardingName')).toBeOnTheScreen();
+    expect(await firstScreen("What's your name?")).toBeOnTheScreen();
     expect(splash.calls).toEqual(['hide']);
     expect(backgroundTask.calls).toEqual([{ op: 'configure', config: BACKGROUD_FETCH_CONFIGURE }]);
 
@@ -67,19 +67,21 @@ describe('the root navigator', () => {
     expect(await homeScreen()).toBeOnTheScreen();
     for (const tab of ['Home', 'Library', 'Discover', 'More']) expect(tabButton(tab)).toBeOnTheScreen();
     expect(await screen.findByText('Hello, Anna')).toBeOnTheScreen();
-    expect(screen.queryByText('OnboardingName')).toBeNull();
+    expect(screen.queryByText("What's your name?")).toBeNull();
   });
 
   test('changing the colours or text size after start-up starts nothing again', async () => {
     const { counted, counts } = counting(db.sqliteDatabase);
     const { store } = renderApp(counted);
-    await firstScreen('OnboardingName');
+    await firstScreen("What's your name?");
+    // The start-up read and the name step's own.
+    await waitFor(() => expect(counts.getUserData).toBe(2));
     act(() => {
       store.dispatch(setDarkMode(true));
       store.dispatch(setFontSize(22));
     });
-    expect(screen.getByText('OnboardingName')).toBeOnTheScreen();
-    expect(counts.getUserData).toBe(1);
+    expect(screen.getByText("What's your name?")).toBeOnTheScreen();
+    expect(counts.getUserData).toBe(2);
     expect(splash.calls).toEqual(['hide']);
     expect(backgroundTask.calls).toHaveLength(1);
   });
@@ -113,7 +115,9 @@ describe('the navigators', () => {
     expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
 
     act(() => navigate('TabNavigation', { screen: 'More', params: { screen: 'Set Font Size' } }));
-    expect(await screen.findAllByText('Set Font Size')).toHaveLength(2);
+    // The title in the header, over the screen's own rows.
+    expect(await screen.findByRole('header', { name: 'Set Font Size' })).toBeOnTheScreen();
+    expect(screen.getByText('Very Small')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByText('Set Font Size')).toBeNull());
   });
@@ -127,15 +131,15 @@ describe('the navigators', () => {
 
   test('the search button opens the search stack on its first screen', async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    expect(await screen.findAllByText('SearchScreen')).not.toHaveLength(0);
+    expect(await screen.findByPlaceholderText('Search')).toBeOnTheScreen();
   });
 
   test('a tapped reminder opens the tabs, whatever screen was shown', async () => {
     runModuleLoadSteps();
     act(() => navigate('WebViewStack', { screen: 'WebViewScreen', params: { url: 'https://example.org' } }));
-    expect(await screen.findByText('WebViewScreen')).toBeOnTheScreen();
+    expect(await screen.findByText('https://example.org/')).toBeOnTheScreen();
     act(() => notifications.tap());
-    await waitFor(() => expect(screen.queryByText('WebViewScreen')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('https://example.org/')).toBeNull());
     expect(screen.getByRole('header', { name: 'Discover' })).toBeOnTheScreen();
   });
 });

@@ -9,6 +9,7 @@ import { darkModeColors, useAppFonts, useGetColorFontSize } from '../theme';
 import { navigationRef } from './navigationRef';
 import { StartupMessage } from './StartupMessage';
 import { useRootNavigator } from './useRootNavigator';
+import { warmUpAfterStart } from './warmUpAfterStart';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -18,6 +19,9 @@ export function RootNavigator() {
   const styles = useStyles();
   const shown = onboarded !== undefined && fontsReady;
   useOnboardingFirst(shown && onboarded === false);
+  useEffect(() => {
+    if (shown) warmUpAfterStart();
+  }, [shown]);
 
   if (failure) return <StartupMessage failure={failure} />;
   if (!shown) {

@@ -8,17 +8,26 @@ import {
   SetReminderScreen,
   SignUpScreen,
 } from '../../screens/screenList';
-import { MORE_STACk } from './routeNames';
+import {
+  BACKUP_NOTES,
+  CHANGE_NAME,
+  LOGIN,
+  MORE_STACk,
+  PASSWORD_RESET,
+  SET_FONT_SIZE,
+  SET_REMINDER,
+  SIGN_UP,
+} from './routeNames';
 import type { RouteEntry } from './types';
 
 // The routes after "More" are named by their titles; callers navigate by these texts.
 export const MORE_STACK_SCREENS = [
   { name: MORE_STACk, component: MoreScreen },
-  { name: 'Set Reminder', component: SetReminderScreen },
-  { name: 'Set Font Size', component: FontSizeScreen },
-  { name: 'Backup Notes', component: BackupNotesScreen },
-  { name: 'Login', component: LoginScreen },
-  { name: 'Sign Up', component: SignUpScreen },
-  { name: 'Password Reset', component: ForgotPasswordScreen },
-  { name: 'Change Name', component: ChangeNameScreen },
+  { name: SET_REMINDER, component: SetReminderScreen },
+  { name: SET_FONT_SIZE, component: FontSizeScreen },
+  { name: BACKUP_NOTES, component: BackupNotesScreen },
+  { name: LOGIN, component: LoginScreen },
+  { name: SIGN_UP, component: SignUpScreen },
+  { name: PASSWORD_RESET, component: ForgotPasswordScreen },
+  { name: CHANGE_NAME, component: ChangeNameScreen },
 ] as const satisfies readonly RouteEntry[];

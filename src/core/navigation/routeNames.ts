@@ -14,6 +14,14 @@ export const DISCOVER_STACK = 'Discover';
 export const DISCOVER_SCREEN = 'DiscoverScreen';
 export const MAGAZINES_SCREEN = 'Magazines';
 export const MORE_STACk = 'More';
+// The More stack's other routes are named by their titles.
+export const SET_REMINDER = 'Set Reminder';
+export const SET_FONT_SIZE = 'Set Font Size';
+export const BACKUP_NOTES = 'Backup Notes';
+export const LOGIN = 'Login';
+export const SIGN_UP = 'Sign Up';
+export const PASSWORD_RESET = 'Password Reset';
+export const CHANGE_NAME = 'Change Name';
 export const CONTENTS_OF_TABLE_STACK = 'ContentsOfTableStack';
 export const CONTENTS_TABLE = 'ContentsTable';
 export const DEVOTIONAL_READER_STACK = 'DevotionalReaderStack';

@@ -8,7 +8,7 @@ export function useBaseNavigationOptions(title?: string): StackNavigationOptions
     headerStyle: { backgroundColor: colors.default, shadowRadius: 0, shadowOffset: { width: 0, height: 0 } },
     headerTitleContainerStyle: { width: '100%', alignItems: 'center' },
     headerTintColor: colors.primaryTextColor,
-    headerTitleStyle: { fontFamily: 'Cardo-Bold', fontSize: 20, width: '100%' },
+    headerTitleStyle: { fontFamily: 'Cardo-Bold', fontSize: 20, width: '100%', textAlign: 'center' },
     headerTitleAlign: 'center',
     title: title ?? '',
   };

@@ -85,3 +85,26 @@ export const TWITTER_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_TWITTER_URL, 
 export const INSTAGRAM_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'instagram');
 export const YOUTUBE_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'youtube');
 export const PINTEREST_PAGE_URL = socialPage(process.env.EXPO_PUBLIC_PINTEREST_URL, 'pinterest');
+
+// The More screen's support mail and footer.
+/** Where the "Email Support" row's message goes. */
+export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@lumorra.example';
+
+/** The publisher named in the More screen's footer. */
+export const PUBLISHER_NAME = process.env.EXPO_PUBLIC_PUBLISHER_NAME || 'Lumorra Publishing';
+
+/** The rights line under the publisher's name. */
+export const RIGHTS_LINE = process.env.EXPO_PUBLIC_RIGHTS_LINE || 'All rights reserved.';
+
+// Onboarding's disclosure and the advertising SDK.
+
+/** The publisher's postal address, shown in the newsletter disclosure. */
+export const PUBLISHER_POSTAL_ADDRESS =
+  process.env.EXPO_PUBLIC_PUBLISHER_POSTAL_ADDRESS || '12 Harbour Row, Suite 4, Eastmere, EM 01234';
+
+/** The publisher's privacy e-mail address, offered as a mail link in the disclosure. */
+export const PRIVACY_EMAIL = process.env.EXPO_PUBLIC_PRIVACY_EMAIL || 'privacy@lumorra.example';
+
+/** The advertising SDK's app id and client token; without an app id the SDK is never loaded. */
+export const ADVERTISING_APP_ID = process.env.EXPO_PUBLIC_ADVERTISING_APP_ID || '';
+export const ADVERTISING_CLIENT_TOKEN = process.env.EXPO_PUBLIC_ADVERTISING_CLIENT_TOKEN || '';

@@ -42,6 +42,7 @@ export const DevotionalActions = {
   SET_CAROUSEL_BOOKS: 'SET_CAROUSEL_BOOKS',
   SET_SELECTED_TOPIC: 'SET_SELECTED_TOPIC',
   SET_DEVOTIONAL_ID: 'SET_DEVOTIONAL_ID',
+  CLEAR_DEVOTIONAL_IDS: 'CLEAR_DEVOTIONAL_IDS',
 } as const;
 
 export const setSelectedDevotional = createAction<Devotional>(DevotionalActions.SET_SELECTED_DEVOTIONAL);
@@ -49,6 +50,8 @@ export const setSelectedBook = createAction<Book>(DevotionalActions.SET_SELECTED
 export const setCarouselBooks = createAction<number[]>(DevotionalActions.SET_CAROUSEL_BOOKS);
 export const setSelectedTopic = createAction<Topic>(DevotionalActions.SET_SELECTED_TOPIC);
 export const setReadDevotionalId = createAction<number>(DevotionalActions.SET_DEVOTIONAL_ID);
+/** Forgets the readings opened during this run, as a reset of the read tracking does. */
+export const clearReadDevotionalIds = createAction(DevotionalActions.CLEAR_DEVOTIONAL_IDS);
 
 export const devotionalsReducer = createReducer(initialDevotionalsState, (builder) => {
   builder
@@ -59,5 +62,6 @@ export const devotionalsReducer = createReducer(initialDevotionalsState, (builde
     .addCase(setReadDevotionalId, (state, { payload }) => ({
       ...state,
       readDevotionalIds: [...state.readDevotionalIds, payload],
-    }));
+    }))
+    .addCase(clearReadDevotionalIds, (state) => ({ ...state, readDevotionalIds: [] }));
 });

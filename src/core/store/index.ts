@@ -21,6 +21,7 @@ export {
   setCarouselBooks,
   setSelectedTopic,
   setReadDevotionalId,
+  clearReadDevotionalIds,
   devotionalsReducer,
   type DevotionalsState,
 } from './devotionalsSlice';

@@ -4,6 +4,7 @@ import type { Book, Devotional } from '../../database/types';
 import { createAppStore } from './createAppStore';
 import { EFontSize } from './enums';
 import {
+  clearReadDevotionalIds,
   initialDevotionalsState,
   setCarouselBooks,
   setReadDevotionalId,
@@ -83,6 +84,15 @@ describe('the state store', () => {
     expect(setReadDevotionalId(9).type).toBe('SET_DEVOTIONAL_ID');
     expect(selectReadDevotionalIds(twice)).toEqual([9, 4, 9]);
     expect(selectReadDevotionalIds(once)).toEqual([9]);
+  });
+
+  test('CLEAR_DEVOTIONAL_IDS forgets the readings opened this run and nothing else', () => {
+    const opened = rootReducer(rootReducer(initial, setSelectedBook(book3)), setReadDevotionalId(9));
+    const cleared = rootReducer(opened, clearReadDevotionalIds());
+    expect(clearReadDevotionalIds().type).toBe('CLEAR_DEVOTIONAL_IDS');
+    expect(selectReadDevotionalIds(cleared)).toEqual([]);
+    expect(selectBook(cleared)).toBe(book3);
+    expect(cleared.settings).toBe(opened.settings);
   });
 
   test('an action of any other type changes neither slice', () => {

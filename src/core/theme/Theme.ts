@@ -7,16 +7,16 @@ export interface Theme {
   getTheme(): ThemeStyles;
 }
 
-// Views ask for the style groups each time they draw: each colour mode and text size has its set
-// made once, not once per icon and per drawing.
-const made = new Map<string, ThemeStyles>();
+// Building the style groups compiles their style sheets: each mode and size is built once, so
+// that every row of a long list can ask for the theme while it draws.
+const built = new Map<string, ThemeStyles>();
 
 function themeStylesFor(darkMode: boolean, fontSize: number): ThemeStyles {
   const key = `${darkMode}:${fontSize}`;
-  let styles = made.get(key);
+  let styles = built.get(key);
   if (!styles) {
     styles = createThemeStyles(darkMode, fontSize);
-    made.set(key, styles);
+    built.set(key, styles);
   }
   return styles;
 }

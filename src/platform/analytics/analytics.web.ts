@@ -8,7 +8,7 @@ const firebaseAnalytics = (config: FirebaseConfiguration): AnalyticsService => {
   let loading: Promise<{ sdk: typeof import('firebase/analytics'); instance: Analytics } | null> | undefined;
   const load = () =>
     (loading ??= (async () => {
-      const [sdk, { firebaseApp }] = await Promise.all([import('firebase/analytics'), import('../cloud/firebaseApp')]);
+      const { analyticsSdk: sdk, firebaseApp } = await import('../cloud/firebaseSdk.web');
       // Some browsers (and private windows) cannot run it: then nothing is sent.
       if (!(await sdk.isSupported())) return null;
       return { sdk, instance: sdk.getAnalytics(firebaseApp(config)) };

@@ -41,4 +41,11 @@ function handMediaSessionActions(events: PlayerEvents, { showSeekBackward, showS
   set('nexttrack', showSeekForward ? forward : null);
 }
 
-export const audioPlayer = createExpoQueuePlayer({ resolveSource, onMediaControls: handMediaSessionActions });
+export const audioPlayer = createExpoQueuePlayer({
+  resolveSource,
+  // Loaded when the first track is, not at start: most visits play nothing.
+  loadPlayerFactory: async () => (await import('expo-audio')).createAudioPlayer,
+  // A page has no audio session to set up (expo-audio's own web version does nothing here).
+  setAudioMode: async () => undefined,
+  onMediaControls: handMediaSessionActions,
+});

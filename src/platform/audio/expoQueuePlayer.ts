@@ -1,11 +1,11 @@
 // The queue player on expo-audio, shared by the device and the web: expo-audio plays one source
 // per player object, so each track gets its own while it is the current one.
-import {
+import type {
+  AudioLockScreenOptions,
+  AudioMode,
+  AudioPlayer as ExpoPlayer,
+  AudioStatus,
   createAudioPlayer,
-  setAudioModeAsync,
-  type AudioLockScreenOptions,
-  type AudioPlayer as ExpoPlayer,
-  type AudioStatus,
 } from 'expo-audio';
 import { createPlayerEvents, type PlayerEvents } from './playerEvents';
 import {
@@ -22,6 +22,10 @@ import {
 export interface QueuePlayerPlatform {
   /** What the player loads for a track's address; null when there is nothing to load. */
   resolveSource(url: string): Promise<string | null>;
+  /** expo-audio's player factory, asked for when a track is first loaded. */
+  loadPlayerFactory(): Promise<typeof createAudioPlayer>;
+  /** Sets up the app's audio session. */
+  setAudioMode(mode: Partial<AudioMode>): Promise<void>;
   /** Runs each time a track takes over the media controls. */
   onMediaControls?(events: PlayerEvents, options: AudioLockScreenOptions): void;
 }
@@ -106,6 +110,7 @@ export function createExpoQueuePlayer(platform: QueuePlayerPlatform): AudioPlaye
     const track = queue[position];
     if (!track) return report();
     const source = await platform.resolveSource(track.url);
+    const createAudioPlayer = await platform.loadPlayerFactory();
     if (run !== generation) return;
     const player = createAudioPlayer(source === null ? null : { uri: source }, { updateInterval: updateInterval * 1000 });
     player.loop = repeatMode === RepeatMode.Track;
@@ -140,7 +145,7 @@ export function createExpoQueuePlayer(platform: QueuePlayerPlatform): AudioPlaye
 
     async setupPlayer({ playInBackground, progressUpdateInterval }) {
       updateInterval = progressUpdateInterval;
-      await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: playInBackground, interruptionMode: 'doNotMix' });
+      await platform.setAudioMode({ playsInSilentMode: true, shouldPlayInBackground: playInBackground, interruptionMode: 'doNotMix' });
       await serviceFactory?.()();
     },
 

@@ -8,7 +8,7 @@ import type { CloudService } from './types';
 const selectCloud = (): CloudService => {
   const config = FIREBASE_CONFIG;
   if (!config) return createSampleHostCloud({ baseUrl: CLOUD_SERVICE_URL, storage: AsyncStorage });
-  return deferredCloud(async () => (await import('./firebaseCloud')).createFirebaseCloud(config));
+  return deferredCloud(async () => (await import('./firebaseSdk')).createFirebaseCloud(config));
 };
 
 export const cloudService: CloudService = selectCloud();

@@ -1,7 +1,6 @@
 // Web file store: the origin-private file system, apart from the database's own folder.
 import { chunksOf, DownloadError, totalFrom } from './streams';
 import type { Download, DownloadProgress, FileStore } from './types';
-import { unzipStream } from './unzipStream';
 
 const DOCUMENTS = '/documents';
 
@@ -89,7 +88,8 @@ export const fileStore: FileStore = {
   },
 
   async unzip(path, folder) {
-    const archive = await (await fileAt(path)).getFile();
+    // The unzip code comes with the first archive, not with the app's start.
+    const [{ unzipStream }, archive] = await Promise.all([import('./unzipStream'), fileAt(path).then((handle) => handle.getFile())]);
     await unzipStream(chunksOf(archive.stream()), {
       async open(relative) {
         const writable = await (await fileAt(`${folder}/${relative}`, true)).createWritable();

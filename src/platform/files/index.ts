@@ -1,4 +1,4 @@
 export { fileStore } from './fileStore';
 export type { Download, DownloadProgress, FileStore } from './types';
-export { UnsafeArchiveError } from './unzipStream';
+export { UnsafeArchiveError } from './UnsafeArchiveError';
 export { DownloadError } from './streams';

@@ -1,6 +1,7 @@
 // Streaming unzip shared by the device and the web: an archive of a few hundred tracks is
 // unpacked entry by entry, with at most one input chunk's output in memory.
 import { Unzip, UnzipInflate, type UnzipFile } from 'fflate';
+import { UnsafeArchiveError } from './UnsafeArchiveError';
 
 /** Where unpacked entries go: a file is opened, written chunk by chunk and closed. */
 export interface EntrySink {
@@ -12,13 +13,6 @@ export interface EntrySink {
 export interface EntryWriter {
   write(chunk: Uint8Array): Promise<void>;
   close(): Promise<void>;
-}
-
-export class UnsafeArchiveError extends Error {
-  constructor(entry: string) {
-    super(`The archive holds an entry outside its folder: ${entry}`);
-    this.name = 'UnsafeArchiveError';
-  }
 }
 
 /**

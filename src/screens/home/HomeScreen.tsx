@@ -1,8 +1,13 @@
 import { ScrollView } from 'react-native';
+import { BlogsCarousel } from '../../components/feeds/BlogsCarousel';
+import { PodcastsSection } from '../../components/feeds/PodcastsSection';
 import { ScreenContainer } from '../../components/frames/ScreenContainer';
+import { MagazinesCarousel } from '../magazines';
 import { BooksSection } from './sections/BooksSection';
 import { DiscoverSection } from './sections/DiscoverSection';
+import { DiscussionSection } from './sections/DiscussionSection';
 import { FavoritesSection } from './sections/FavoritesSection';
+import { TVLinkSection } from './sections/TVLinkSection';
 import { WhereLeftOffSection } from './sections/WhereLeftOffSection';
 import { StartReadingSection } from './startReading/StartReadingSection';
 import { useStyles } from './styles';
@@ -18,7 +23,11 @@ export function HomeScreen() {
         <WhereLeftOffSection />
         <FavoritesSection />
         <DiscoverSection />
-        {/* Magazines, blog posts, podcasts, the TV series and the discussion guides stand here. */}
+        <MagazinesCarousel isDifferentStack />
+        <BlogsCarousel />
+        <PodcastsSection />
+        <TVLinkSection />
+        <DiscussionSection />
         <BooksSection />
       </ScrollView>
     </ScreenContainer>

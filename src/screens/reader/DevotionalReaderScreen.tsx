@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { FloatActionButton } from '../../components/controls/FloatActionButton';
 import { useNavigationHeader } from '../../core/navigation/useNavigationHeader';
+import { useRequireSelectedDevotional } from '../notes/useRequireSelectedDevotional';
 import { SmallAudioPlayer } from './audio/SmallAudioPlayer';
 import { FavoritesButton } from './buttons/FavoritesButton';
 import { FontSizeButton } from './buttons/FontSizeButton';
@@ -15,6 +16,7 @@ import { useStyles } from './styles';
 import { useDevotionalReaderScreen } from './useDevotionalReaderScreen';
 
 export function DevotionalReaderScreen() {
+  useRequireSelectedDevotional();
   const styles = useStyles();
   const { devotional, devoTitle, isFavorite, hasNotes, openAddNoteScreen, setIsFavorite } = useDevotionalReaderScreen();
   const header = useMemo(

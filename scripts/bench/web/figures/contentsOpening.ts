@@ -1,7 +1,7 @@
+import { CONTENTS_ROW_HEIGHT } from '../../../../src/components/contents/constants';
 import { displayItem } from '../../../../src/components/contents/displayItem';
 import { lumorraContent } from '../../../../src/content';
 import type { BrowserFigure } from '../types';
-import { CONTENTS_ROW_HEIGHT } from '../../../../src/components/contents/constants';
 import { drawNativeRows, drawPlainRows, onboardedPage, pressUntilDrawn } from './readingFigures';
 
 const rows = lumorraContent.map((record) => displayItem(record).title);
@@ -14,10 +14,10 @@ export const contentsOpening: BrowserFigure = {
   async measure(bench) {
     const page = await onboardedPage(bench, '/home');
     await page.getByText('Books', { exact: true }).waitFor();
-    // The home list's row of book 1 opens its contents (the card above shows the same book); the
-    // last row drawn ends the figure.
-    const bookRow = page.getByRole('button', { name: /A Year of Quiet Mornings/ });
-    const app = await pressUntilDrawn(page, bookRow, rows.at(-1)!.replace(/\s+$/, ''));
+    // The home list's row of book 1 opens its contents; the last row drawn ends the figure. The
+    // start card above the list shows the same subtitle and opens the reader.
+    const listRow = page.getByText('A Year of Quiet Mornings', { exact: true }).last();
+    const app = await pressUntilDrawn(page, listRow, rows.at(-1)!.replace(/\s+$/, ''));
     const floor = await drawNativeRows(page, rows, CONTENTS_ROW_HEIGHT);
     return { app, floor, parts: { 'as plain DOM rows': await drawPlainRows(page, rows) } };
   },

@@ -3,7 +3,7 @@ import { laterVisit } from './startFigures';
 
 export const laterStart: BrowserFigure = {
   name: 'later start: first text',
-  floor: 'blank Expo page, later visit',
+  floor: 'blank Expo page, later visit (files and compiled code kept)',
   unit: 'ms',
   goal: 2,
   async measure(bench) {

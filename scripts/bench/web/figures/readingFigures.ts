@@ -6,9 +6,6 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import type { WebBench } from '../types';
 
-/** How long a press waits for its text before the round fails, rather than waiting for ever. */
-const DRAWN_TIMEOUT_MS = 30000;
-
 /** A page of the app in a new profile whose database exists and whose onboarding is done. */
 export async function onboardedPage(bench: WebBench, pathname: string): Promise<Page> {
   const profile = await bench.newProfile();
@@ -39,27 +36,27 @@ export async function onboardedPage(bench: WebBench, pathname: string): Promise<
   return page;
 }
 
+const DRAWN_TIMEOUT_MS = 60_000;
+
 /**
- * Presses `pressed` (an element, or the first one showing that text) and gives the milliseconds
- * from the press to the frame after `drawn` (a text) stands on the page.
+ * Presses `pressed` (the first element showing that text, or the element given) and gives the
+ * milliseconds from the press to the frame after `drawn` (a text) stands on the page.
  */
-export async function pressUntilDrawn(page: Page, pressed: Locator | string, drawn: string): Promise<number> {
+export async function pressUntilDrawn(page: Page, pressed: string | Locator, drawn: string): Promise<number> {
   await page.evaluate(`(() => {
     window.__pressedAt = undefined;
     addEventListener('click', () => { window.__pressedAt ??= performance.now(); }, { capture: true, once: true });
   })()`);
   await (typeof pressed === 'string' ? page.getByText(pressed, { exact: true }).first() : pressed).click();
-  const ms = await page.evaluate<number>(`new Promise((resolve) => {
+  return page.evaluate<number>(`new Promise((resolve, reject) => {
     const wanted = ${JSON.stringify(drawn)};
     const check = () => {
       if (document.body.textContent.includes(wanted)) requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt));
-      else if (performance.now() - window.__pressedAt > ${DRAWN_TIMEOUT_MS}) resolve(-1);
+      else if (performance.now() - window.__pressedAt > ${DRAWN_TIMEOUT_MS}) reject(new Error('not drawn: ' + wanted));
       else requestAnimationFrame(check);
     };
     check();
   })`);
-  if (ms < 0) throw new Error(`"${drawn}" was not drawn within ${DRAWN_TIMEOUT_MS / 1000} s of the press`);
-  return ms;
 }
 
 /** Milliseconds to draw the given lines as plain text rows on the page, to the next frame. */

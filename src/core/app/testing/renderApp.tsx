@@ -1,5 +1,5 @@
 // Tests only: the app below its persistence gate, on a given database and a fresh store.
-import { render } from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 import type { SqliteDatabase } from '../../../database';
@@ -15,7 +15,8 @@ const nothingStored: Storage = {
   removeItem: async () => undefined,
 };
 
-export function renderApp(database: SqliteDatabase) {
+/** `wrapper`: what the test puts around the app (further contexts, the toast host). */
+export function renderApp(database: SqliteDatabase, { wrapper }: Pick<RenderOptions, 'wrapper'> = {}) {
   const { store } = createAppStore({ storage: nothingStored, timeout: 0 });
   const screen = render(
     <DatabaseContext.Provider value={database}>
@@ -27,6 +28,7 @@ export function renderApp(database: SqliteDatabase) {
         </AudioDownloadProvider>
       </Provider>
     </DatabaseContext.Provider>,
+    { wrapper },
   );
   return { ...screen, store };
 }

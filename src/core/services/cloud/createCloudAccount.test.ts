@@ -100,11 +100,12 @@ describe('signing in and creating accounts', () => {
     expect(storage.items.has(SESSION_KEY)).toBe(false);
   });
 
-  test('a password reset is passed to the service and completes with nothing', async () => {
+  test('a password reset is passed to the service and completes with nothing; a refused one says why', async () => {
     const email = newEmail();
     await host.signedIn(email);
     expect(await phone().account.sendPasswordReset(email)).toBeUndefined();
     expect(host.storedAccounts().find((account) => account.email === email)?.passwordResets).toHaveLength(1);
+    expect(await phone().account.sendPasswordReset('not an address')).toEqual({ type: 'error', msg: 'That email address is invalid!' });
   });
 });
 
@@ -225,7 +226,7 @@ describe('failures are reported, never shown as success', () => {
     expect(await account.uploadNotes()).toEqual({ type: 'error', msg: UPLOAD_FAILED_MESSAGE });
     expect(await account.restoreNotesFromBackup()).toEqual({ type: 'error', msg: RESTORE_FAILED_MESSAGE });
     expect((await account.login('away@example.com', 'quiet-morning')).type).toBe('error');
-    expect(await account.sendPasswordReset('away@example.com')).toBeUndefined();
+    expect((await account.sendPasswordReset('away@example.com'))?.type).toBe('error');
     await down.close();
   });
 

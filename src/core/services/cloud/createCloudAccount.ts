@@ -26,12 +26,13 @@ export function createCloudAccount(services: CloudAccountServices) {
         return authFailureMessage(error);
       }
     },
-    /** The caller learns nothing of a failure. */
-    async sendPasswordReset(email: string): Promise<void> {
+    /** Completes with nothing once the request is taken, or with the error message; never fails. */
+    async sendPasswordReset(email: string): Promise<ResultMessage | undefined> {
       try {
         await cloud.sendPasswordReset(email);
+        return undefined;
       } catch (error) {
-        console.warn('The password reset was not sent:', error);
+        return authFailureMessage(error);
       }
     },
     signOut: (): Promise<void> => cloud.signOut(),

@@ -2,11 +2,10 @@
 // static file beside sqlite-wasm's own files under /sqlite/.
 import { BatchConnection, type BatchOutcome, type Statement } from '../BatchConnection';
 import { DatabaseLockedError } from '../types';
+import { takeEarlyWorker, WORKER_PATH, type WorkerReply } from './earlyWorker';
 
-/** Copied beside sqlite-wasm's files by the web build. */
-const WORKER_PATH = 'sqlite/db-worker.mjs';
-
-type Reply = { id: number; ok: true; result: unknown } | { id: number; ok: false; error: string; code?: string };
+const failureOf = (reply: Extract<WorkerReply, { ok: false }>): Error =>
+  reply.code === 'locked' ? new DatabaseLockedError() : new Error(reply.error);
 
 export class WorkerConnection extends BatchConnection {
   private nextId = 1;
@@ -14,13 +13,13 @@ export class WorkerConnection extends BatchConnection {
 
   constructor(private readonly worker: Worker) {
     super();
-    worker.onmessage = (event: MessageEvent<Reply>) => {
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const reply = event.data;
       const waiting = this.pending.get(reply.id);
       if (!waiting) return;
       this.pending.delete(reply.id);
       if (reply.ok) waiting.resolve(reply.result);
-      else waiting.reject(reply.code === 'locked' ? new DatabaseLockedError() : new Error(reply.error));
+      else waiting.reject(failureOf(reply));
     };
     worker.onerror = (event) => {
       const error = new Error(`The database worker failed: ${event.message || 'unknown error'}`);
@@ -52,13 +51,18 @@ export class WorkerConnection extends BatchConnection {
 }
 
 export async function openWorkerConnection(name: string): Promise<WorkerConnection> {
+  // The page's own script may have started the worker and its opening already.
+  const early = takeEarlyWorker(name);
   // A plain address, not `new URL(...)` inside the call: Metro would try to bundle the worker.
   // From the site's root: the page's own path follows the screen shown.
-  const address = `${window.location.origin}/${WORKER_PATH}`;
-  const worker = new Worker(address, { type: 'module' });
+  const worker = early?.worker ?? new Worker(`${window.location.origin}/${WORKER_PATH}`, { type: 'module' });
   const connection = new WorkerConnection(worker);
   try {
-    await connection.call('open', { name });
+    if (!early) await connection.call('open', { name });
+    else {
+      const reply = await early.opened;
+      if (!reply.ok) throw failureOf(reply);
+    }
   } catch (error) {
     worker.terminate();
     throw error;

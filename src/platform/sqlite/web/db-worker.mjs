@@ -146,19 +146,30 @@ function batch(statements) {
   return { results };
 }
 
-self.onmessage = async (event) => {
-  const { id, op } = event.data;
+async function answer(id, work) {
   try {
-    let result = null;
-    if (op === 'open') result = await open(event.data.name);
-    else if (op === 'batch') result = batch(event.data.statements);
-    else if (op === 'close') {
-      clearPrepared();
-      db?.close();
-      db = null;
-    } else throw new Error('unknown operation ' + op);
-    self.postMessage({ id, ok: true, result });
+    self.postMessage({ id, ok: true, result: await work() });
   } catch (error) {
     self.postMessage({ id, ok: false, error: String((error && error.message) || error), code: error && error.code });
   }
+}
+
+self.onmessage = (event) => {
+  const { id, op } = event.data;
+  return answer(id, async () => {
+    if (op === 'open') return open(event.data.name);
+    if (op === 'batch') return batch(event.data.statements);
+    if (op === 'close') {
+      clearPrepared();
+      db?.close();
+      db = null;
+      return null;
+    }
+    throw new Error('unknown operation ' + op);
+  });
 };
+
+// Started by the page before the app has loaded (earlyWorker.ts), the worker finds the name in
+// its address and opens at once: a message would wait for the page's thread, busy with the app.
+const openAtStart = new URL(self.location.href).searchParams.get('open');
+if (openAtStart) answer(0, () => open(openAtStart));

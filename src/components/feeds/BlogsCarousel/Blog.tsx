@@ -1,0 +1,35 @@
+import { decode } from 'html-entities';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { FeedItem } from '../../../core/services/feeds';
+import { useTheme } from '../../../core/theme';
+import { FeedPicture } from '../FeedPicture';
+import { useOpenFromSection } from '../useOpenFromSection';
+import { blogPictureAddress } from './blogPictureAddress';
+
+export interface BlogProps {
+  blog: FeedItem;
+}
+
+/** One post of the blog row: its picture and title; a press opens the post in the web view. */
+export const Blog = memo(function Blog({ blog }: BlogProps) {
+  const open = useOpenFromSection();
+  const { discoverText } = useTheme().getTheme();
+  const picture = blogPictureAddress(blog.description);
+  const title = decode(String(blog.title ?? ''));
+  const onPress = useCallback(() => open({ module: 'blogs', url: blog.link, logUrl: true }), [blog.link, open]);
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="link" accessibilityLabel={title}>
+      <FeedPicture source={picture ? { uri: picture } : undefined} style={styles.picture} />
+      <Text style={[discoverText.blogTitle, styles.title]} numberOfLines={2} adjustsFontSizeToFit>
+        {title}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'column', gap: 8 },
+  picture: { width: 332, height: 158, borderRadius: 8 },
+  title: { marginLeft: 14, width: 318 },
+});

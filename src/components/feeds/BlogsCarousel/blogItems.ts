@@ -1,0 +1,5 @@
+import type { FeedItem } from '../../../core/services/feeds';
+
+/** The posts the row shows: those whose summary carries a picture, in feed order. */
+export const blogItems = (items: FeedItem[]): FeedItem[] =>
+  items.filter((item) => typeof item.description === 'string' && item.description.includes('<img '));

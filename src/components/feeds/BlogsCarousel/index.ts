@@ -1,0 +1,2 @@
+export { BlogsCarousel } from './BlogsCarousel';
+export { Blog } from './Blog';

@@ -1,0 +1,2 @@
+export { PodcastsSection } from './PodcastsSection';
+export { Podcast } from './Podcast';

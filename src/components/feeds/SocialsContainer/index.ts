@@ -1,0 +1,1 @@
+export { SocialsContainer } from './SocialsContainer';

@@ -1,0 +1,1 @@
+export { startAdvertising } from './startAdvertising';

@@ -1,0 +1,2 @@
+export { addToSubscriptionList, subscribeUrl } from './addToSubscriptionList';
+export { signingText, signUpBody, type SignUpBody, type SignUpChoices } from './signUpRequest';

@@ -1,0 +1,2 @@
+export { advertising } from './advertising';
+export type { Advertising } from './types';

@@ -1,0 +1,3 @@
+export { WebPage } from './WebPage';
+export { toWebAddress } from './webAddress';
+export type { WebPageProps } from './types';

@@ -1,0 +1,14 @@
+import { useCallback, useState } from 'react';
+import { showErrorToast } from '../../components/toasts/showErrorToast';
+import { useCloudAccount } from '../../core/services/cloud/useCloudAccount';
+
+/** The address to send the reset to; a refused request is shown as the service words it. */
+export function useForgotPasswordScreen() {
+  const { sendPasswordReset } = useCloudAccount();
+  const [email, setEmail] = useState('');
+  const sendReset = useCallback(async () => {
+    const result = await sendPasswordReset(email);
+    if (result?.type === 'error') showErrorToast(result.msg);
+  }, [sendPasswordReset, email]);
+  return { email, setEmail, sendReset };
+}

@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+import { CustomTextInput, ScreenScrollContainer, TextButton } from '../../components';
+import { useChangeNameScreen } from './useChangeNameScreen';
+
+export function ChangeNameScreen() {
+  const { name, setName, save } = useChangeNameScreen();
+  return (
+    <ScreenScrollContainer scrollContainerStyles={styles.content}>
+      <CustomTextInput
+        mode="outlined"
+        label="First Name"
+        value={name}
+        onChangeText={setName}
+        textContentType="givenName"
+        autoComplete="given-name"
+        accessibilityLabel="firstName"
+      />
+      <TextButton label="Save" onPress={save} />
+    </ScreenScrollContainer>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 10 } });

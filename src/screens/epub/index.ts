@@ -1,0 +1,1 @@
+export { EPubScreen } from './EPubScreen';

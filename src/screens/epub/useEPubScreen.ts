@@ -1,0 +1,25 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createElement, useMemo } from 'react';
+import { HeaderLeft } from '../../components';
+import type { EPUB_SCREEN } from '../../core/navigation/routeNames';
+import type { RootStackParamList } from '../../core/navigation/types';
+import { useBaseNavigationOptions } from '../../core/navigation/useBaseNavigationOptions';
+import { useNavigationHeader } from '../../core/navigation/useNavigationHeader';
+import { useGetColorFontSize } from '../../core/theme';
+import { coverStoryText } from '../magazines/coverStoryText';
+
+export function useEPubScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, typeof EPUB_SCREEN>>();
+  // The cover story comes as the list gives it; its character references are not for reading.
+  const title = coverStoryText(params?.title ?? '');
+  const base = useBaseNavigationOptions(title);
+  const { colors } = useGetColorFontSize();
+  const options = useMemo<StackNavigationOptions>(
+    () => ({ ...base, headerLeft: () => createElement(HeaderLeft, { title: '' }) }),
+    // `base` follows the colours and the title.
+    [colors, title],
+  );
+  useNavigationHeader(options);
+  return { url: params?.url ?? '' };
+}

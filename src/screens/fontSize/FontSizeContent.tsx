@@ -1,0 +1,28 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { Pressable } from 'react-native';
+import { Typography } from '../../components';
+import type { EFontSize } from '../../core/store';
+import { useStyles } from './styles';
+
+export interface FontSizeContentProps {
+  sizes: readonly { size: EFontSize; label: string }[];
+  fontSize: number;
+  onChoose: (size: EFontSize) => void;
+}
+
+/** One row per size, each label drawn at its own size; the chosen one checked. */
+export function FontSizeContent({ sizes, fontSize, onChoose }: FontSizeContentProps) {
+  const { styles, checkColour } = useStyles();
+  return sizes.map(({ size, label }) => (
+    <Pressable
+      key={size}
+      role="radio"
+      aria-checked={size === fontSize}
+      onPress={() => onChoose(size)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <Typography style={[styles.label, { fontSize: size, lineHeight: size * 1.4 }]}>{label}</Typography>
+      {size === fontSize ? <FontAwesome5 name="check" solid size={18} color={checkColour} /> : null}
+    </Pressable>
+  ));
+}

@@ -1,0 +1,9 @@
+import { BookList, ScreenContainer } from '../../components';
+
+export function LibraryBooksScreen() {
+  return (
+    <ScreenContainer>
+      <BookList />
+    </ScreenContainer>
+  );
+}

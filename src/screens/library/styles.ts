@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+import { useGetColorFontSize } from '../../core/theme';
+
+export function useStyles() {
+  const { colors } = useGetColorFontSize();
+  return StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.default } });
+}

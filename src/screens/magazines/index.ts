@@ -1,0 +1,3 @@
+export { MagazinesScreen } from './MagazinesScreen';
+export { MagazinesCarousel } from './MagazinesCarousel';
+export { MagazineCover } from './MagazineCover';

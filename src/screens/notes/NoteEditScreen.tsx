@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+import { ScrollView, TextInput } from 'react-native';
+import { HeaderLeft, NotesHeaderRight, NotesHeaderTitle, ScreenContainer } from '../../components';
+import { useNavigationHeader } from '../../core/navigation/useNavigationHeader';
+import { useGetColorFontSize } from '../../core/theme';
+import { NOTE_HEADER_LAYOUT } from './noteHeaderLayout';
+import { useStyles } from './styles';
+import { useNoteEditScreen } from './useNoteEditScreen';
+import { useRequireSelectedDevotional } from './useRequireSelectedDevotional';
+
+const PLACEHOLDER = 'Start typing here';
+
+export function NoteEditScreen() {
+  const hasDevotional = useRequireSelectedDevotional();
+  const styles = useStyles();
+  const { colors } = useGetColorFontSize();
+  const { saveNote, length, saved, inputText, onChangeText } = useNoteEditScreen();
+  const header = useMemo(
+    () => ({
+      ...NOTE_HEADER_LAYOUT,
+      headerLeft: () => <HeaderLeft title="" />,
+      headerTitle: () => <NotesHeaderTitle />,
+      headerRight: () => <NotesHeaderRight length={length} saved={saved} saveNote={saveNote} />,
+    }),
+    [length, saved, saveNote],
+  );
+  useNavigationHeader(header);
+  if (!hasDevotional) return null;
+  return (
+    <ScreenContainer>
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <TextInput
+          style={styles.field}
+          multiline
+          numberOfLines={8}
+          value={inputText}
+          onChangeText={onChangeText}
+          placeholder={PLACEHOLDER}
+          placeholderTextColor={colors.primaryTextColor}
+          accessibilityLabel="Note"
+        />
+      </ScrollView>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,122 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import type { Devotional, SqliteDatabase } from '../../database';
+import { showErrorToast } from '../../components/toasts/showErrorToast';
+import { useDatabase } from '../../core/app/useDatabase';
+import type { DEVOTIONAL_EDIT_NOTE } from '../../core/navigation/routeNames';
+import type { DevotionalStackParamList } from '../../core/navigation/types';
+import { logEvent } from '../../core/services/analytics';
+import { chapterOf } from '../../core/services/audio/chapterOf';
+import { checkConnectivity, firebaseIdForSave, newFirebaseId, uploadNotes } from '../../core/services/cloud';
+import { selectDevotional, useAppSelector } from '../../core/store';
+import { NOTE_NOT_SAVED_MESSAGE } from './noteMessages';
+
+/** How long the header shows "Saved". */
+export const SAVED_DURATION = 2000;
+
+type EditRoute = RouteProp<DevotionalStackParamList, typeof DEVOTIONAL_EDIT_NOTE>;
+
+/** The row the editor writes to: none until a new note is first saved. */
+interface StoredNote {
+  id: number | undefined;
+  firebase_id: string | null;
+}
+
+async function writeNote(database: SqliteDatabase, stored: StoredNote, devotional: Devotional, text: string, time: string) {
+  if (stored.id !== undefined) {
+    // A key this app gave is kept, so the cloud copy is updated in place; any other is replaced.
+    const firebaseId = firebaseIdForSave(stored.firebase_id);
+    await database.updateNote({ id: stored.id, text, updated_time: time, firebase_id: firebaseId });
+    stored.firebase_id = firebaseId;
+    return;
+  }
+  const firebaseId = newFirebaseId();
+  const id = await database.createNote({
+    devotional_id: devotional.id,
+    book_id: devotional.book_id,
+    legacy_id: devotional.legacy_id,
+    text,
+    created_time: time,
+    updated_time: time,
+    firebase_id: firebaseId,
+  });
+  if (id === undefined) throw new Error('The new note was given no id');
+  stored.id = id;
+  stored.firebase_id = firebaseId;
+}
+
+/** Starts the upload of every note when the user asked for a backup at each save and is online. */
+async function backUpAfterSave(database: SqliteDatabase) {
+  try {
+    const settings = await database.getSettings();
+    if (!settings.backup_notes_per_save) return;
+    if (await checkConnectivity()) void uploadNotes();
+  } catch (error) {
+    // The note itself is saved; the next save or the backup screen uploads it.
+    console.warn('The note was saved but not backed up:', error);
+  }
+}
+
+/**
+ * The note editor: the text, and saves that insert the note once and update it after that.
+ * Saves run one after the other, so a Save pressed while the first one is still creating the
+ * note waits for it and then updates that same row.
+ */
+export function useNoteEditScreen() {
+  const database = useDatabase();
+  const { params } = useRoute<EditRoute>();
+  const devotional = useAppSelector(selectDevotional);
+  const editing = params?.type === 'edit' && params.note?.id !== undefined;
+  const length = params?.length ?? 0;
+
+  const [inputText, setInputText] = useState(editing ? (params.note?.text ?? '') : '');
+  const [saved, setSaved] = useState(false);
+  const text = useRef(inputText);
+  const stored = useRef<StoredNote>({
+    id: editing ? params.note?.id : undefined,
+    firebase_id: editing ? (params.note?.firebase_id ?? null) : null,
+  });
+  const saving = useRef<Promise<void>>(Promise.resolve());
+
+  const onChangeText = useCallback((value: string) => {
+    text.current = value;
+    setInputText(value);
+  }, []);
+
+  const saveNote = useCallback((): Promise<void> => {
+    const typed = text.current;
+    const time = new Date().toISOString();
+    const save = saving.current.then(async () => {
+      try {
+        await writeNote(database, stored.current, devotional, typed, time);
+      } catch (error) {
+        console.warn('The note was not saved:', error);
+        showErrorToast(NOTE_NOT_SAVED_MESSAGE);
+        return;
+      }
+      await backUpAfterSave(database);
+      setSaved(true);
+    });
+    saving.current = save;
+    return save;
+  }, [database, devotional]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!saved) return;
+      const timer = setTimeout(() => setSaved(false), SAVED_DURATION);
+      return () => clearTimeout(timer);
+    }, [saved]),
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      database
+        .getBookById(devotional.book_id)
+        .then((book) => logEvent('screen_view', { screen: 'note', book: book.code ?? '', chapter: chapterOf(devotional) }))
+        .catch((error: unknown) => console.warn('The note screen view was not logged:', error));
+    }, [database, devotional]),
+  );
+
+  return { saveNote, length, saved, inputText, onChangeText };
+}

@@ -1,0 +1,2 @@
+export { OnboardNameScreen } from './OnboardNameScreen';
+export { OnboardEmailScreen } from './OnboardEmailScreen';

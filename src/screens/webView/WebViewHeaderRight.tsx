@@ -1,0 +1,20 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { useGetColorFontSize } from '../../core/theme';
+
+export interface WebViewHeaderRightProps {
+  onPress: () => void;
+}
+
+/** The header button that hands the page to the system browser. */
+export const WebViewHeaderRight = memo(function WebViewHeaderRight({ onPress }: WebViewHeaderRightProps) {
+  const { colors } = useGetColorFontSize();
+  return (
+    <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" accessibilityLabel="Open in browser" hitSlop={8}>
+      <FontAwesome5 name="compass" size={24} color={colors.primaryTextColor} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({ button: { marginRight: 16 } });

@@ -123,7 +123,9 @@ describe('the library and the search', () => {
     await page.getByRole('button', { name: 'Add to favorites' }).click();
     await page.getByRole('button', { name: 'Remove from favorites' }).waitFor();
     await page.getByRole('button', { name: 'New note' }).click();
-    await page.getByRole('textbox', { name: 'Note' }).fill('Written in the reader');
+    // The new note's field has the cursor: typing goes straight into it.
+    await page.getByRole('textbox', { name: 'Note' }).waitFor();
+    await page.keyboard.type('Written in the reader');
     await page.getByRole('button', { name: 'Save' }).click();
     await waitUntilShown(page, 'Saved');
     await waitUntilShown(page, 'Save');

@@ -14,7 +14,7 @@ export function NoteEditScreen() {
   const hasDevotional = useRequireSelectedDevotional();
   const styles = useStyles();
   const { colors } = useGetColorFontSize();
-  const { saveNote, length, saved, inputText, onChangeText } = useNoteEditScreen();
+  const { saveNote, length, saved, inputText, onChangeText, isNewNote } = useNoteEditScreen();
   const header = useMemo(
     () => ({
       ...NOTE_HEADER_LAYOUT,
@@ -32,6 +32,8 @@ export function NoteEditScreen() {
         <TextInput
           style={styles.field}
           multiline
+          // A new note is there to be written: the cursor waits in it. An edited one is read first.
+          autoFocus={isNewNote}
           numberOfLines={8}
           value={inputText}
           onChangeText={onChangeText}

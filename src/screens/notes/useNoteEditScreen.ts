@@ -118,5 +118,5 @@ export function useNoteEditScreen() {
     }, [database, devotional]),
   );
 
-  return { saveNote, length, saved, inputText, onChangeText };
+  return { saveNote, length, saved, inputText, onChangeText, isNewNote: !editing };
 }

@@ -24,10 +24,17 @@ config.resolver.blockList = [
 // puts every react-native-web module into the web bundle: on the web it gets that one module.
 const stackInteractionManager = path.join(__dirname, 'src/core/navigation/stackInteractionManager.js');
 const stackFolder = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+// react-native-paper's icon holds the whole glyph map of its icon font: on the web its components
+// get one that loads it when an icon is first drawn.
+const paperIcon = path.join(__dirname, 'src/components/controls/paperIcon.js');
+const paperFolder = `${path.sep}react-native-paper${path.sep}`;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackFolder)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
+  }
+  if (platform === 'web' && moduleName.endsWith('/MaterialCommunityIcon') && context.originModulePath.includes(paperFolder)) {
+    return { type: 'sourceFile', filePath: paperIcon };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

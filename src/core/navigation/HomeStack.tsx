@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScreenHeader } from '../../components';
+import { ScreenHeader } from '../../components/headers/ScreenHeader';
 import { HomeScreen, MagazinesScreen } from '../../screens/screenList';
 import { useDatabase } from '../app/useDatabase';
 import { cardOptions } from './cardOptions';

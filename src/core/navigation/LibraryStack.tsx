@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { ScreenHeader } from '../../components/headers/ScreenHeader';
 import { cardOptions } from './cardOptions';
-import { LibraryTabNavigator } from './LibraryTabNavigator';
+import { LibraryTabNavigator } from './deferredNavigators';
 import { LIBRARY_STACK } from './routeNames';
 import type { LibraryStackParamList } from './types';
 import { useBaseNavigationOptions } from './useBaseNavigationOptions';

@@ -1,5 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { HeaderLeft, HeaderTitle, ScreenHeader } from '../../components';
+import { HeaderLeft } from '../../components/headers/HeaderLeft';
+import { HeaderTitle } from '../../components/headers/HeaderTitle';
+import { ScreenHeader } from '../../components/headers/ScreenHeader';
 import { cardOptions } from './cardOptions';
 import { MORE_STACK_SCREENS } from './moreStackScreens';
 import { MORE_STACk } from './routeNames';

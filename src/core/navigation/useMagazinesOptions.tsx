@@ -1,5 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { HeaderLeft, HeaderTitle } from '../../components';
+import { HeaderLeft } from '../../components/headers/HeaderLeft';
+import { HeaderTitle } from '../../components/headers/HeaderTitle';
 import { MAGAZINES_SCREEN } from './routeNames';
 import { useBaseNavigationOptions } from './useBaseNavigationOptions';
 

@@ -2,7 +2,7 @@ import { ScrollView } from 'react-native';
 import { BlogsCarousel } from '../../components/feeds/BlogsCarousel';
 import { PodcastsSection } from '../../components/feeds/PodcastsSection';
 import { ScreenContainer } from '../../components/frames/ScreenContainer';
-import { MagazinesCarousel } from '../magazines';
+import { MagazinesCarousel } from '../magazines/MagazinesCarousel';
 import { BooksSection } from './sections/BooksSection';
 import { DiscoverSection } from './sections/DiscoverSection';
 import { DiscussionSection } from './sections/DiscussionSection';

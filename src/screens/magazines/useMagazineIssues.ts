@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { getMagazinesApi, type MagazineIssue } from '../../core/services/feeds';
+import { getMagazinesApi } from '../../core/services/feeds/getMagazinesApi';
+import type { MagazineIssue } from '../../core/services/feeds/types';
 
 /** The magazines list, fetched once when the caller is created; empty when it cannot be had. */
 export function useMagazineIssues(): MagazineIssue[] {

@@ -1,5 +1,6 @@
 import { Animated, Text, View } from 'react-native';
-import { BorderedArrowButton, ScreenContainer } from '../../components';
+import { BorderedArrowButton } from '../../components/controls/BorderedArrowButton';
+import { ScreenContainer } from '../../components/frames/ScreenContainer';
 import { useTheme } from '../../core/theme';
 import { NAME_LABEL, NAME_SUBTITLE, NAME_TITLE, NEXT } from './onboardingTexts';
 import { OnboardingTextField } from './OnboardingTextField';

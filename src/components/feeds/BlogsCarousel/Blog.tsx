@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { FeedItem } from '../../../core/services/feeds';
@@ -16,7 +15,7 @@ export const Blog = memo(function Blog({ blog }: BlogProps) {
   const open = useOpenFromSection();
   const { discoverText } = useTheme().getTheme();
   const picture = blogPictureAddress(blog.description);
-  const title = decode(String(blog.title ?? ''));
+  const title = String(blog.title ?? '');
   const onPress = useCallback(() => open({ module: 'blogs', url: blog.link, logUrl: true }), [blog.link, open]);
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="link" accessibilityLabel={title}>

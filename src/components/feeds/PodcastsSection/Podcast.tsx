@@ -1,4 +1,3 @@
-import { decode } from 'html-entities';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { VOLUME_UP } from '../feedPictures';
@@ -16,7 +15,7 @@ export const Podcast = memo(function Podcast({ podcast }: PodcastProps) {
   const styles = useStyles();
   const { colors } = useGetColorFontSize();
   const open = useOpenFromSection();
-  const title = decode(String(podcast.title ?? ''));
+  const title = String(podcast.title ?? '');
   const media = String(podcast.enclosure?.attr?.['@_url'] ?? '');
   const onPress = useCallback(() => open({ module: 'podcasts', url: media, logUrl: true }), [media, open]);
   return (

@@ -1,10 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, type ReactElement } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ThemeStyles } from '../../core/theme';
 import type { Devotional, DevotionalTitle } from '../../database/types';
 import { NotesFavorites } from '../favorites/NotesFavorites';
 import { Volume } from '../icons/Volume';
+import { FontAwesomeGlyph } from '../icons/glyphSets';
 import { themedStyles } from '../styles/themedStyles';
 import { CHECK_ICON_SIZE } from './initialBook';
 import { useContentItem } from './useContentItem';
@@ -35,7 +35,7 @@ export const ContentItem = memo(function ContentItem({ devotional, isDateShown }
     <View style={styles.row}>
       <View style={styles.check}>
         {showCheck ? (
-          <FontAwesome5 name="check" size={CHECK_ICON_SIZE} color={theme.colors.primaryTextColor} solid accessibilityLabel="Read" />
+          <FontAwesomeGlyph name="check" size={CHECK_ICON_SIZE} color={theme.colors.primaryTextColor} solid accessibilityLabel="Read" />
         ) : null}
       </View>
       <Pressable style={styles.block} onPress={itemPressed} accessibilityRole="button">

@@ -1,5 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { EntypoGlyph, FontAwesomeGlyph } from '../../components/icons/glyphSets';
 import { DISCOVER_STACK, HOME_STACK, LIBRARY_STACK, MORE_STACk } from './routeNames';
 
 type TabIconProps = { color: string; size: number };
@@ -7,10 +6,10 @@ type TabName = typeof HOME_STACK | typeof LIBRARY_STACK | typeof DISCOVER_STACK 
 
 const TAB_ICONS: Record<TabName, (props: TabIconProps) => React.ReactNode> = {
   // The free regular cut has no "home"; the icon set then draws the solid one.
-  [HOME_STACK]: ({ color, size }) => <FontAwesome5 name="home" color={color} size={size} />,
-  [LIBRARY_STACK]: ({ color, size }) => <Entypo name="open-book" color={color} size={size} />,
-  [DISCOVER_STACK]: ({ color, size }) => <FontAwesome5 name="compass" solid color={color} size={size} />,
-  [MORE_STACk]: ({ color, size }) => <FontAwesome5 name="ellipsis-h" solid color={color} size={size} />,
+  [HOME_STACK]: ({ color, size }) => <FontAwesomeGlyph name="home" color={color} size={size} />,
+  [LIBRARY_STACK]: ({ color, size }) => <EntypoGlyph name="open-book" color={color} size={size} />,
+  [DISCOVER_STACK]: ({ color, size }) => <FontAwesomeGlyph name="compass" solid color={color} size={size} />,
+  [MORE_STACk]: ({ color, size }) => <FontAwesomeGlyph name="ellipsis-h" solid color={color} size={size} />,
 };
 
 /** Draws a tab's icon in the colour and size that the tab bar hands it. */

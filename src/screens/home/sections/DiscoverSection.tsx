@@ -1,5 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Text, View } from 'react-native';
+import { FontAwesomeGlyph } from '../../../components/icons/glyphSets';
 import { themedStyles } from '../../../components/styles/themedStyles';
 import { useGetColorFontSize } from '../../../core/theme';
 
@@ -9,7 +9,7 @@ export function DiscoverSection() {
   const { colors } = useGetColorFontSize();
   return (
     <View style={styles.row}>
-      <FontAwesome5 name="compass" size={24} color={colors.primaryTextColor} />
+      <FontAwesomeGlyph name="compass" size={24} color={colors.primaryTextColor} />
       <Text style={styles.title} accessibilityRole="header">
         Discover
       </Text>

@@ -1,11 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
-// Paper's index loads every one of its components; the field and its themes come from their own modules.
-import PaperTextInput from 'react-native-paper/lib/module/components/TextInput/TextInput';
-import { MD2DarkTheme } from 'react-native-paper/lib/module/styles/themes/v2/DarkTheme';
-import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
-import { selectDarkMode, useAppSelector } from '../../core/store';
-import { useGetColorFontSize, useTheme } from '../../core/theme';
+import { useGetColorFontSize } from '../../core/theme';
+import { PaperField } from './deferredPaperField';
 
 export interface CustomTextInputProps {
   onChangeText: (text: string) => void;
@@ -33,16 +29,16 @@ export const CustomTextInput = memo(function CustomTextInput({
 }: CustomTextInputProps) {
   const contentType = textContentType || 'givenName';
   const masked = contentType === 'password';
-  const paperTheme = usePaperTheme();
   const { colors } = useGetColorFontSize();
   return (
     <View style={styles.box}>
-      <PaperTextInput
+      <PaperField
         mode={mode}
         label={label}
         value={value}
         onChangeText={onChangeText}
-        theme={paperTheme}
+        // The label and the typed text in the app's face for body text.
+        fontFamily="Raleway-Regular"
         textColor={colors.tableHeader}
         style={styles.field}
         keyboardType={keyboardType}
@@ -57,25 +53,6 @@ export const CustomTextInput = memo(function CustomTextInput({
     </View>
   );
 });
-
-/** The field's colour scheme and roundness, over the material theme of the active mode. */
-function usePaperTheme() {
-  const darkMode = useAppSelector(selectDarkMode);
-  const { colors, roundness } = useTheme().getTheme().textInputTheme;
-  const { primary, placeholder, text, background } = colors;
-  return useMemo(() => {
-    const base = darkMode ? MD2DarkTheme : MD2LightTheme;
-    return {
-      ...base,
-      roundness,
-      colors: { ...base.colors, primary, placeholder, text, background },
-      fonts: { ...base.fonts, regular: FIELD_FONT },
-    };
-  }, [darkMode, roundness, primary, placeholder, text, background]);
-}
-
-/** The label and the typed text in the app's face for body text. */
-const FIELD_FONT = { fontFamily: 'Raleway-Regular', fontWeight: 'normal' } as const;
 
 const styles = StyleSheet.create({
   box: { padding: 10 },

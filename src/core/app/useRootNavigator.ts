@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { preloadPaperField } from '../../components/controls/deferredPaperField';
 import { backgroundTask } from '../../platform/backgroundTask';
 import { splash } from '../../platform/splash';
 import { DatabaseLockedError } from '../../platform/sqlite';
@@ -23,6 +24,8 @@ export function useRootNavigator(): RootNavigatorState {
 
   useEffect(() => {
     const userData = database.getUserData();
+    // The onboarding screens' field, fetched while the database opens.
+    void preloadPaperField();
     backgroundTask
       .configure(BACKGROUD_FETCH_CONFIGURE, reminderTask(scheduleNotifications), () => {})
       .catch((error: unknown) => console.warn('The background task could not be registered:', error));

@@ -3,6 +3,7 @@ import { contentsOpening } from './figures/contentsOpening';
 import { freshStart } from './figures/freshStart';
 import { initialJavaScriptWithWorker, initialPageJavaScript } from './figures/initialJavaScript';
 import { laterStart } from './figures/laterStart';
+import { laterStartOnboarded } from './figures/laterStartOnboarded';
 import { readerOpening } from './figures/readerOpening';
 import { searchKeystroke } from './figures/searchKeystroke';
 import type { BrowserFigure } from './types';
@@ -10,6 +11,7 @@ import type { BrowserFigure } from './types';
 export const FIGURES: BrowserFigure[] = [
   freshStart,
   laterStart,
+  laterStartOnboarded,
   initialPageJavaScript,
   initialJavaScriptWithWorker,
   contentsOpening,

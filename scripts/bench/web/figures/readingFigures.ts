@@ -3,11 +3,19 @@
 // text as plain DOM rows, and as react-native-web rows, the least that the app's own views can draw.
 import { buildSync } from 'esbuild';
 import path from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import type { WebBench } from '../types';
 
 /** A page of the app in a new profile whose database exists and whose onboarding is done. */
 export async function onboardedPage(bench: WebBench, pathname: string): Promise<Page> {
+  const profile = await onboardedProfile(bench);
+  const page = await profile.newPage();
+  await page.goto(`${bench.appUrl}${pathname}`);
+  return page;
+}
+
+/** A new profile in which the app has made its database and onboarding is done; no page left open. */
+export async function onboardedProfile(bench: WebBench): Promise<BrowserContext> {
   const profile = await bench.newProfile();
   const { page: first } = await bench.openAndReadFirstText(profile, `${bench.appUrl}/`);
   await first.getByText('What should we call you?', { exact: false }).or(first.locator('body')).first().waitFor();
@@ -31,9 +39,7 @@ export async function onboardedPage(bench: WebBench, pathname: string): Promise<
   })`);
   if (outcome !== 'done') throw new Error(`Onboarding could not be marked done: ${outcome}`);
   await bench.closePages(profile);
-  const page = await profile.newPage();
-  await page.goto(`${bench.appUrl}${pathname}`);
-  return page;
+  return profile;
 }
 
 const DRAWN_TIMEOUT_MS = 60_000;

@@ -6,7 +6,7 @@ import type { DevotionalTitle } from '../../database/types';
 import { renderRoutes } from '../testing/renderRoutes';
 import { NO_READINGS_MESSAGE, rowOffset } from './constants';
 import { ContentsList } from './ContentsList';
-import { keepUnchangedRecords } from './keepUnchangedRecords';
+import { keepUnchangedList, keepUnchangedRecords } from './keepUnchangedRecords';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -103,6 +103,19 @@ test('a reload keeps the records that did not change', () => {
   expect(newB).toEqual({ id: 2, is_read: 1 });
   expect(newB).not.toBe(b);
   expect(added).toEqual({ id: 3, is_read: 0 });
+});
+
+test.each([
+  ['nothing changed', [{ id: 1, is_read: 0 }, { id: 2, is_read: 0 }], true],
+  ['a record changed', [{ id: 1, is_read: 0 }, { id: 2, is_read: 1 }], false],
+  ['a record was added', [{ id: 1, is_read: 0 }, { id: 2, is_read: 0 }, { id: 3, is_read: 0 }], false],
+  ['a record was dropped', [{ id: 1, is_read: 0 }], false],
+  ['the records moved', [{ id: 2, is_read: 0 }, { id: 1, is_read: 0 }], false],
+])('a reload in which %s keeps the earlier list only then', (_, next, same) => {
+  const previous = [{ id: 1, is_read: 0 }, { id: 2, is_read: 0 }];
+  const kept = keepUnchangedList(previous, next);
+  expect(kept === previous).toBe(same);
+  expect(kept).toEqual(next);
 });
 
 test('records of the same id in different books are told apart by the key given', () => {

@@ -7,6 +7,7 @@ import { renderRoutes } from '../testing/renderRoutes';
 import { NO_READINGS_MESSAGE, rowOffset } from './constants';
 import { ContentsList } from './ContentsList';
 import { keepUnchangedList, keepUnchangedRecords } from './keepUnchangedRecords';
+import { scrollOffsetFor } from './useContentsList';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -65,6 +66,16 @@ describe('the contents list', () => {
     expect(read).toHaveLength(2);
     expect(within(screen.getAllByRole('button')[2]!).getByLabelText('Read')).toBeOnTheScreen();
     expect(scrolls).toHaveBeenLastCalledWith({ y: rowOffset(39), animated: true });
+  });
+
+  test.each([
+    ['no target row', -1, 700, undefined],
+    ['the first row, heading in view', 0, 700, undefined],
+    ['the last row that shows whole from the top', 13, 700, undefined],
+    ['the first row that does not', 14, 700, rowOffset(14)],
+    ['any row while the height is not known yet', 0, 0, rowOffset(0)],
+  ])('scrolls for %s: row %i in a view %i high → %p', (_case, index, height, offset) => {
+    expect(scrollOffsetFor(index, height)).toBe(offset);
   });
 
   test('places every row by the fixed pitch, the heading included', () => {

@@ -6,7 +6,8 @@ import type { DevotionalTitle } from '../../database/types';
 import { renderRoutes } from '../testing/renderRoutes';
 import { NO_READINGS_MESSAGE, rowOffset } from './constants';
 import { ContentsList } from './ContentsList';
-import { keepUnchangedRecords } from './keepUnchangedRecords';
+import { keepUnchangedList, keepUnchangedRecords } from './keepUnchangedRecords';
+import { scrollOffsetFor } from './useContentsList';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -67,6 +68,16 @@ describe('the contents list', () => {
     expect(scrolls).toHaveBeenLastCalledWith({ y: rowOffset(39), animated: true });
   });
 
+  test.each([
+    ['no target row', -1, 700, undefined],
+    ['the first row, heading in view', 0, 700, undefined],
+    ['the last row that shows whole from the top', 13, 700, undefined],
+    ['the first row that does not', 14, 700, rowOffset(14)],
+    ['any row while the height is not known yet', 0, 0, rowOffset(0)],
+  ])('scrolls for %s: row %i in a view %i high → %p', (_case, index, height, offset) => {
+    expect(scrollOffsetFor(index, height)).toBe(offset);
+  });
+
   test('places every row by the fixed pitch, the heading included', () => {
     expect([rowOffset(0), rowOffset(1), rowOffset(365) - rowOffset(364)]).toEqual([60, 103, 43]);
   });
@@ -103,6 +114,19 @@ test('a reload keeps the records that did not change', () => {
   expect(newB).toEqual({ id: 2, is_read: 1 });
   expect(newB).not.toBe(b);
   expect(added).toEqual({ id: 3, is_read: 0 });
+});
+
+test.each([
+  ['nothing changed', [{ id: 1, is_read: 0 }, { id: 2, is_read: 0 }], true],
+  ['a record changed', [{ id: 1, is_read: 0 }, { id: 2, is_read: 1 }], false],
+  ['a record was added', [{ id: 1, is_read: 0 }, { id: 2, is_read: 0 }, { id: 3, is_read: 0 }], false],
+  ['a record was dropped', [{ id: 1, is_read: 0 }], false],
+  ['the records moved', [{ id: 2, is_read: 0 }, { id: 1, is_read: 0 }], false],
+])('a reload in which %s keeps the earlier list only then', (_, next, same) => {
+  const previous = [{ id: 1, is_read: 0 }, { id: 2, is_read: 0 }];
+  const kept = keepUnchangedList(previous, next);
+  expect(kept === previous).toBe(same);
+  expect(kept).toEqual(next);
 });
 
 test('records of the same id in different books are told apart by the key given', () => {

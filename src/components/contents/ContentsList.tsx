@@ -24,12 +24,12 @@ export interface ContentsListProps {
 export const ContentsList = memo(function ContentsList({ devotionals, loaded = false }: ContentsListProps) {
   const darkMode = useAppSelector(selectDarkMode);
   const styles = darkMode ? darkStyles : lightStyles;
-  const { flatListRef } = useContentsList({ devotionals });
+  const { flatListRef, onLayout } = useContentsList({ devotionals });
   const openReading = useOpenReading();
   const rows = useMemo(() => ({ openReading, darkMode }), [darkMode, openReading]);
   return (
     <ContentsRowsContext.Provider value={rows}>
-      <ScrollView ref={flatListRef} style={styles.list} scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}>
+      <ScrollView ref={flatListRef} style={styles.list} onLayout={onLayout} scrollIndicatorInsets={SCROLL_INDICATOR_INSETS}>
         <ContentsListHeader />
         {devotionals.length > 0 ? (
           devotionals.map((devotional) => <ContentsListItem key={String(devotional.id)} devotional={devotional} />)

@@ -16,6 +16,15 @@ export function keepUnchangedRecords<T extends object>(
   });
 }
 
+/**
+ * As `keepUnchangedRecords`, but the earlier list itself when no record was added, dropped, moved
+ * or changed: state set to it draws nothing again.
+ */
+export function keepUnchangedList<T extends object>(previous: readonly T[], next: readonly T[]): readonly T[] {
+  const kept = keepUnchangedRecords(previous, next);
+  return kept.length === previous.length && kept.every((record, index) => record === previous[index]) ? previous : kept;
+}
+
 function sameFields<T extends object>(a: T, b: T): boolean {
   const keys = Object.keys(b) as (keyof T)[];
   return keys.length === Object.keys(a).length && keys.every((key) => a[key] === b[key]);

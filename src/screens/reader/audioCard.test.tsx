@@ -1,9 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '../../core/app/navigationRef';
 import { renderApp } from '../../core/app/testing/renderApp';
 import { createTestDatabase } from '../../database/testing/testDatabase';
-import { audioPlayer } from '../../platform/audio';
+import { audioPlayer, Event, State } from '../../platform/audio';
 import type { FakeAudioPlayer } from '../../platform/audio/audioPlayer.fake';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -59,5 +59,28 @@ describe('the audio card', () => {
     expect(await screen.findByRole('button', { name: 'Play' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Rewind 30 seconds' })).toBeOnTheScreen();
     expect(screen.getByText('0m 0s left')).toBeOnTheScreen();
+  });
+
+  test('the play button waits, disabled, while the track loads, and plays once it is ready', async () => {
+    const [audioBook] = await db.sqliteDatabase.getAudioBooks().then((books) => books.filter(({ book_id }) => book_id === 3));
+    await db.sqliteDatabase.setAudioIsDownloaded(audioBook!.code, 1);
+    await openFirstReading(3, '1   Book 3 number 1');
+    await screen.findByRole('button', { name: 'Play' });
+    act(() => {
+      player.state = State.Loading;
+      player.emit(Event.PlaybackState, { state: State.Loading });
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Play' })).toBeDisabled());
+    player.calls.length = 0;
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(player.callsOf('play')).toEqual([]);
+
+    act(() => {
+      player.state = State.Ready;
+      player.emit(Event.PlaybackState, { state: State.Ready });
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    await waitFor(() => expect(player.callsOf('play')).toHaveLength(1));
   });
 });

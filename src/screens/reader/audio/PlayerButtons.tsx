@@ -46,8 +46,11 @@ export function PlayerButtons() {
       <Pressable
         style={styles.play}
         onPress={() => void trackPlayerService.pauseOrPlay()}
+        // While the track loads or buffers a press would do nothing: say so rather than swallow it.
+        disabled={!glyph}
         accessibilityRole="button"
         accessibilityLabel={PRESS_NAMES[state] ?? 'Play'}
+        accessibilityState={{ disabled: !glyph }}
       >
         {glyph ? (
           <FontAwesome5 name={glyph} size={ICON_SIZE} color={darkModeColors.iconColorActive} style={{ marginLeft: playButtonIconMarginMap[state] }} />

@@ -84,10 +84,12 @@ describe('the reading road', () => {
 
     await page.getByRole('button', { name: /A Year of Quiet Mornings/ }).click();
     await waitForScreen(page, 'ContentsTable');
-    // The list opens on today's row, anywhere in the year: upwards it can always go.
-    const contents = await wheel(page, page.getByRole('button', { name: /^Dec 31\s/ }), [page.getByRole('button', { name: 'Back' })], -400);
+    // The list opens on today's row, or at its top early in the year: in the first half there is
+    // always room below, in the second always room above.
+    const dy = new Date().getMonth() < 6 ? 400 : -400;
+    const contents = await wheel(page, page.getByRole('button', { name: /^Dec 31\s/ }), [page.getByRole('button', { name: 'Back' })], dy);
     expect(contents).toMatchObject({ fixedMoved: [0], pageScrolled: 0 });
-    expect(contents.moved).toBeLessThan(0);
+    expect(Math.sign(contents.moved)).toBe(Math.sign(dy));
 
     await page.getByRole('button', { name: /^Jan 5\s/ }).click();
     const heading = page.getByRole('heading', { name: /^January 5( •|$)/ });

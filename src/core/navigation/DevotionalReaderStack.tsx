@@ -11,8 +11,8 @@ export function DevotionalReaderStack() {
   const options = useBaseNavigationOptions();
   return (
     <Stack.Navigator screenOptions={{ ...cardOptions, ...options }}>
-      {DEVOTIONAL_STACK_SCREENS.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {DEVOTIONAL_STACK_SCREENS.map((entry) => (
+        <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={'options' in entry ? entry.options : undefined} />
       ))}
     </Stack.Navigator>
   );

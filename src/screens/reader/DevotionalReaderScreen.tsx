@@ -1,7 +1,5 @@
-import { useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { FloatActionButton } from '../../components/controls/FloatActionButton';
-import { useNavigationHeader } from '../../core/navigation/useNavigationHeader';
 import { useRequireSelectedDevotional } from '../notes/useRequireSelectedDevotional';
 import { SmallAudioPlayer } from './audio/SmallAudioPlayer';
 import { FavoritesButton } from './buttons/FavoritesButton';
@@ -9,8 +7,6 @@ import { FontSizeButton } from './buttons/FontSizeButton';
 import { NightModeButton } from './buttons/NightModeButton';
 import { NotesButton } from './buttons/NotesButton';
 import { ShareButton } from './buttons/ShareButton';
-import { HeaderLeft } from './header/HeaderLeft';
-import { HeaderRight } from './header/HeaderRight';
 import { HtmlText } from './HtmlText';
 import { useStyles } from './styles';
 import { useDevotionalReaderScreen } from './useDevotionalReaderScreen';
@@ -19,14 +15,6 @@ export function DevotionalReaderScreen() {
   useRequireSelectedDevotional();
   const styles = useStyles();
   const { devotional, devoTitle, isFavorite, hasNotes, openAddNoteScreen, setIsFavorite } = useDevotionalReaderScreen();
-  const header = useMemo(
-    () => ({
-      headerLeft: () => <HeaderLeft bookId={devotional.book_id} />,
-      headerRight: () => <HeaderRight />,
-    }),
-    [devotional.book_id],
-  );
-  useNavigationHeader(header);
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

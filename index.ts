@@ -1,10 +1,5 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
-import { App } from './src/core/app/App';
-import { appNameRecord } from './src/core/app/appNameRecord';
-import { disableFontScaling } from './src/core/app/disableFontScaling';
+import { afterDatabaseStarts } from './src/platform/sqlite/databaseStart';
 
-disableFontScaling();
-AppRegistry.registerComponent(appNameRecord.name, () => App);
-// Expo's native hosts and its web page start the component registered as "main".
-registerRootComponent(App);
+// The app's modules run only once the database has been left to start (on the web it opens in a
+// worker that the page starts), so that the two start side by side.
+afterDatabaseStarts(() => (require('./src/core/app/registerApp') as typeof import('./src/core/app/registerApp')).registerApp());

@@ -41,7 +41,7 @@ describe('the database in the browser', () => {
     const page = await app.open();
     await waitForScreen(page, 'OnboardingName');
     const workers = await page.evaluate<number>(
-      `performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/sqlite/db-worker.mjs')).length`,
+      `performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/sqlite/db-worker')).length`,
     );
     expect(workers).toBe(1);
     expect(await page.evaluate('typeof window.__earlyDatabaseWorker')).toBe('undefined');

@@ -1,4 +1,5 @@
 // Builds the web app into dist/ when its inputs changed since the last build.
+import { buildSync } from 'esbuild';
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -60,7 +61,9 @@ function copySqliteFiles(): void {
   for (const name of readdirSync(sqliteDist)) {
     if (/\.(mjs|js|wasm)$/.test(name) && name !== 'node.mjs') copyFileSync(path.join(sqliteDist, name), path.join(SQLITE_OUT, name));
   }
-  copyFileSync(path.join(ROOT, 'src/platform/sqlite/web/db-worker.mjs'), path.join(SQLITE_OUT, 'db-worker.mjs'));
+  for (const name of ['db-worker.mjs', 'workerStarted.mjs']) {
+    copyFileSync(path.join(ROOT, 'src/platform/sqlite/web', name), path.join(SQLITE_OUT, name));
+  }
 }
 
 /**
@@ -88,12 +91,38 @@ function writeReadings(): void {
   writeFileSync(file, JSON.stringify(contentByBook(require('../../src/content') as typeof import('../../src/content'))));
 }
 
+const contentHash = (body: Uint8Array) => createHash('sha256').update(body).digest('hex').slice(0, 20);
+
+/**
+ * The worker the page starts, as one file beside a copy of sqlite3.wasm, both named by their
+ * content: the worker's imports would each be a fetch in turn, made through the page's busy
+ * thread, and unhashed files are revalidated at every start. Gives its path from the site's root.
+ */
+function bundleDatabaseWorker(): string {
+  const folder = path.join(DIST, 'sqlite');
+  const wasm = readFileSync(path.join(folder, 'sqlite3.wasm'));
+  const wasmFile = `sqlite3-${contentHash(wasm)}.wasm`;
+  writeFileSync(path.join(folder, wasmFile), wasm);
+  const [output] = buildSync({
+    entryPoints: [path.join(folder, 'db-worker.mjs')],
+    bundle: true,
+    format: 'esm',
+    minify: true,
+    write: false,
+    define: { SQLITE_WASM_FILE: JSON.stringify(wasmFile) },
+    logLevel: 'warning',
+  }).outputFiles;
+  const workerFile = `db-worker-${contentHash(output!.contents)}.mjs`;
+  writeFileSync(path.join(folder, workerFile), output!.contents);
+  return `sqlite/${workerFile}`;
+}
+
 /** The page starts the database worker before the app's bundle loads (see earlyWorker.ts). */
-function startDatabaseWorkerFromPage(): void {
+function startDatabaseWorkerFromPage(workerPath: string): void {
   const page = path.join(DIST, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('The exported page has no head');
-  writeFileSync(page, html.replace('</head>', `<script>${earlyWorkerScript(DATABASE_NAME)}</script></head>`));
+  writeFileSync(page, html.replace('</head>', `<script>${earlyWorkerScript(DATABASE_NAME, workerPath)}</script></head>`));
 }
 
 export function buildWeb({ force = false } = {}): { built: boolean } {
@@ -105,7 +134,7 @@ export function buildWeb({ force = false } = {}): { built: boolean } {
   copySqliteFiles();
   const started = Date.now();
   exportWeb(ROOT, DIST);
-  startDatabaseWorkerFromPage();
+  startDatabaseWorkerFromPage(bundleDatabaseWorker());
   writeReadings();
   // The host sends these stored forms to browsers that accept them.
   precompressFolder(DIST);

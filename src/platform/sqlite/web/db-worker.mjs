@@ -1,9 +1,14 @@
 // The web build's one SQLite connection, in a module worker: sqlite-wasm (with FTS5) keeping the
 // file in the origin-private file system through the "opfs-sahpool" VFS.
 // Messages: {id, op, ...} in, {id, ok, result} or {id, ok: false, error, code} out.
+import './workerStarted.mjs';
 import sqlite3InitModule from './index.mjs';
 
 const POOL = { name: 'lumorra-pool', directory: '.lumorra', initialCapacity: 6 };
+// The web build bundles this worker into one file and names the copy of sqlite3.wasm it serves
+// beside it (both names carry their content's hash, so browsers keep them without asking again).
+const WASM_FILE = typeof SQLITE_WASM_FILE === 'string' ? SQLITE_WASM_FILE : 'sqlite3.wasm';
+const locateFile = (file) => new URL(file === 'sqlite3.wasm' ? WASM_FILE : file, import.meta.url).href;
 // A reload starts the new page's worker while the old one may still hold the pool's files.
 const LOCK_RETRY_MS = [100, 200, 300, 500, 800, 1000, 1500];
 // One tab at a time holds the database: the worker that holds this lock, for as long as it lives.
@@ -80,7 +85,7 @@ async function open(name) {
     throw error;
   }
   await claimDatabase();
-  sqlite3 = sqlite3 || (await sqlite3InitModule());
+  sqlite3 = sqlite3 || (await sqlite3InitModule({ locateFile }));
   let pool = null;
   for (let attempt = 0; !pool; attempt++) {
     try {

@@ -27,7 +27,8 @@ export const FIRST_TEXT_SCRIPT = `(() => {
     const ms = performance.now();
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' && entry.startTime <= ms)
+      // A worker's own script is fetched by the page with no "script" initiator.
+      .filter((entry) => (entry.initiatorType === 'script' || /\\.m?js$/.test(new URL(entry.name).pathname)) && entry.startTime <= ms)
       .map((entry) => entry.name);
     return { ms, text: node.nodeValue.trim(), scripts };
   });

@@ -2,7 +2,7 @@ import { CONTENTS_ROW_HEIGHT } from '../../../../src/components/contents/constan
 import { displayItem } from '../../../../src/components/contents/displayItem';
 import { lumorraContent } from '../../../../src/content';
 import type { BrowserFigure } from '../types';
-import { drawNativeRows, drawPlainRows, onboardedPage, pressUntilDrawn } from './readingFigures';
+import { drawNativeRows, drawPlainRows, onboardedPage, pressUntilDrawn, untilSettled } from './readingFigures';
 
 const rows = lumorraContent.map((record) => displayItem(record).title);
 
@@ -14,6 +14,7 @@ export const contentsOpening: BrowserFigure = {
   async measure(bench) {
     const page = await onboardedPage(bench, '/home');
     await page.getByText('Books', { exact: true }).waitFor();
+    await untilSettled(page);
     // The home list's row of book 1 opens its contents; the last row drawn ends the figure. The
     // start card above the list shows the same subtitle and opens the reader.
     const listRow = page.getByText('A Year of Quiet Mornings', { exact: true }).last();

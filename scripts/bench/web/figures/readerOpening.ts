@@ -3,7 +3,7 @@ import * as content from '../../../../src/content';
 import type { ContentRecord } from '../../../../src/database/types';
 import { plainTextOf } from '../../../../src/screens/reader/shareMessage';
 import type { BrowserFigure } from '../types';
-import { drawNativeRows, drawPlainRows, onboardedPage, pressUntilDrawn } from './readingFigures';
+import { drawNativeRows, drawPlainRows, onboardedPage, pressUntilDrawn, untilSettled } from './readingFigures';
 
 const longest = (Object.values(content) as ContentRecord[][])
   .flat()
@@ -23,6 +23,7 @@ export const readerOpening: BrowserFigure = {
     const page = await onboardedPage(bench, `/contents/${longest.book_id}`);
     const row = displayItem({ month: null, mshort: null, date: null, ...longest }).title.replace(/\s+$/, '');
     await page.getByText(row, { exact: true }).waitFor();
+    await untilSettled(page);
     const app = await pressUntilDrawn(page, row, lastWords);
     const floor = await drawNativeRows(page, paragraphs);
     return { app, floor, parts: { 'as plain text': await drawPlainRows(page, [text]) } };

@@ -42,6 +42,15 @@ export async function onboardedProfile(bench: WebBench): Promise<BrowserContext>
   return profile;
 }
 
+/**
+ * Waits until the page has fetched and run what its start left for later (the screens loaded once
+ * the first one is drawn) and is idle: a figure then times the screen, not a one-time code load.
+ */
+export async function untilSettled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(`new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 2000 }))`);
+}
+
 const DRAWN_TIMEOUT_MS = 60_000;
 
 /**

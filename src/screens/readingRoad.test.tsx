@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { todayOf } from '../components/contents/today';
 import { endTransitions } from '../components/testing/renderRoutes';
+import { screenTestDatabase } from '../components/testing/screenTestDatabase';
 import { navigate } from '../core/app/navigationRef';
 import { renderApp } from '../core/app/testing/renderApp';
 import { setFontSize } from '../core/store';
-import { createTestDatabase } from '../database/testing/testDatabase';
 import { analyticsRecorder } from '../platform/analytics';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -26,19 +26,14 @@ function todaysReading() {
 }
 
 describe('the reading road', () => {
-  let db: ReturnType<typeof createTestDatabase>;
+  const db = screenTestDatabase(endTransitions);
   let info: jest.SpyInstance;
   beforeEach(async () => {
-    db = createTestDatabase();
     await db.sqliteDatabase.setOnboardCompleted(1);
     analyticsRecorder.clear();
     info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
-  afterEach(async () => {
-    await endTransitions();
-    info.mockRestore();
-    await db.dispose();
-  });
+  afterEach(() => info.mockRestore());
 
   test("a fresh install shows book 1 with today's reading, and no sections of readings opened or favourites", async () => {
     renderApp(db.sqliteDatabase);

@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createTestDatabase } from '../../database/testing/testDatabase';
 import { analyticsRecorder } from '../../platform/analytics';
 import { endTransitions, renderRoutes } from '../testing/renderRoutes';
+import { screenTestDatabase } from '../testing/screenTestDatabase';
 import { BookList } from './BookList';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -10,18 +10,13 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 const CATALOGUE_ORDER = [1, 7, 2, 9, 4, 3, 5, 6, 8, 10, 11, 12, 13, 14, 15];
 
 describe('the book list', () => {
-  let db: ReturnType<typeof createTestDatabase>;
+  const db = screenTestDatabase(endTransitions);
   let info: jest.SpyInstance;
   beforeEach(() => {
-    db = createTestDatabase();
     analyticsRecorder.clear();
     info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   });
-  afterEach(async () => {
-    await endTransitions();
-    info.mockRestore();
-    await db.dispose();
-  });
+  afterEach(() => info.mockRestore());
 
   const titles = async () => {
     const books = await db.sqliteDatabase.getBooks();

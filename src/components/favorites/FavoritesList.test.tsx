@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { createTestDatabase } from '../../database/testing/testDatabase';
 import type { FavoriteDevotional } from '../../database/types';
 import { useDatabase } from '../../core/app/useDatabase';
 import { endTransitions, renderRoutes } from '../testing/renderRoutes';
+import { screenTestDatabase } from '../testing/screenTestDatabase';
 import { FavoritesList } from './FavoritesList';
 import { NotesFavorites } from './NotesFavorites';
 
@@ -15,14 +15,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 const NOW = '2025-03-05T08:00:00.000Z';
 
 describe('the favourites list', () => {
-  let db: ReturnType<typeof createTestDatabase>;
-  beforeEach(() => {
-    db = createTestDatabase();
-  });
-  afterEach(async () => {
-    await endTransitions();
-    await db.dispose();
-  });
+  const db = screenTestDatabase(endTransitions);
 
   const note = (devotional_id: number, book_id: number) =>
     db.sqliteDatabase.createNote({ devotional_id, book_id, legacy_id: 1, text: 'kept', created_time: NOW, updated_time: NOW, firebase_id: null });
@@ -65,14 +58,7 @@ describe('the favourites list', () => {
 });
 
 describe('the notes and favourite marks', () => {
-  let db: ReturnType<typeof createTestDatabase>;
-  beforeEach(() => {
-    db = createTestDatabase();
-  });
-  afterEach(async () => {
-    await endTransitions();
-    await db.dispose();
-  });
+  const db = screenTestDatabase(endTransitions);
 
   /** The marks of one reading, with a button that adds a note on another screen and comes back. */
   function Marks({ devotionalId }: { devotionalId: number }) {

@@ -1,9 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { Note, NoteWithDevotional } from '../../database';
-import { createTestDatabase } from '../../database/testing/testDatabase';
+import { screenTestDatabase } from '../testing/screenTestDatabase';
 import { renderScreens } from '../../screens/testing/renderScreens';
 import { NotesHeaderRight } from './NotesHeaderRight';
 import { NotesList } from './NotesList';
@@ -20,15 +20,7 @@ function Opened() {
 }
 
 describe('the notes lists', () => {
-  let db: ReturnType<typeof createTestDatabase>;
-  beforeEach(() => {
-    db = createTestDatabase();
-  });
-  // The screens go first: a stack card still opening would otherwise draw after the test.
-  afterEach(() => {
-    cleanup();
-    return db.dispose();
-  });
+  const db = screenTestDatabase();
 
   const noteOn = async (bookId: number, index: number, text: string) => {
     const reading = (await db.sqliteDatabase.getDevotionalsByBook(bookId))[index]!;

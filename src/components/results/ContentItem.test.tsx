@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setReadDevotionalId } from '../../core/store';
 import type { SqliteDatabase } from '../../database';
-import { createTestDatabase } from '../../database/testing/testDatabase';
+import { screenTestDatabase } from '../testing/screenTestDatabase';
 import type { Devotional, DevotionalTitle } from '../../database/types';
 import { DevotionalMarksContext } from '../notes/DevotionalMarksContext';
 import { renderRoutes } from '../testing/renderRoutes';
@@ -12,21 +12,15 @@ import { SearchContent } from './SearchContent';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 describe('a result row', () => {
-  let db: ReturnType<typeof createTestDatabase>;
+  const db = screenTestDatabase();
   let readings: Devotional[];
   beforeEach(async () => {
-    db = createTestDatabase();
     // Book 1, 5 January (with audio), book 3's first reading (numbered) and book 9's first (no audio).
     readings = [
       (await db.sqliteDatabase.getDevotionalByLegacyAndBookId(5, 1)) as Devotional,
       (await db.sqliteDatabase.getDevotionalByLegacyAndBookId(1, 3)) as Devotional,
       (await db.sqliteDatabase.getDevotionalByLegacyAndBookId(1, 9)) as Devotional,
     ];
-  });
-  // The screens go first: a stack card still opening would otherwise draw after the test.
-  afterEach(() => {
-    cleanup();
-    return db.dispose();
   });
 
   test.each([

@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import type { SqliteDatabase } from '../../database';
-import { createTestDatabase } from '../../database/testing/testDatabase';
+import { screenTestDatabase } from '../../components/testing/screenTestDatabase';
 import { setCarouselBooks } from '../../core/store';
 import { renderScreens } from '../testing/renderScreens';
 import { useLibraryFavoritesScreen } from './useLibraryFavoritesScreen';
@@ -43,19 +43,13 @@ const shown = (prefix: string) =>
   screen.queryAllByText(new RegExp(`^${prefix} `)).map((node) => String(node.props.children).slice(prefix.length + 1));
 
 describe('the filtered library tabs', () => {
-  let db: ReturnType<typeof createTestDatabase>;
+  const db = screenTestDatabase();
   let database: SqliteDatabase;
   const firstOf = async (bookId: number) => (await database.getDevotionalsByBook(bookId))[0]!;
 
   beforeEach(async () => {
-    db = createTestDatabase();
     database = db.sqliteDatabase;
     for (const bookId of [1, 3, 5]) await database.setFavoriteIsCheckedByDevotional((await firstOf(bookId)).id, 1);
-  });
-  // The screens go first: a stack card still opening would otherwise draw after the test.
-  afterEach(() => {
-    cleanup();
-    return db.dispose();
   });
 
   const choose = async (store: { dispatch: (action: unknown) => unknown }, selection: number[]) => {

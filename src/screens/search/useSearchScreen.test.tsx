@@ -1,8 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import type { SqliteDatabase } from '../../database';
-import { createTestDatabase } from '../../database/testing/testDatabase';
+import { screenTestDatabase } from '../../components/testing/screenTestDatabase';
 import { setSelectedTopic } from '../../core/store';
 import { renderScreens } from '../testing/renderScreens';
 import { useSearchScreen } from './useSearchScreen';
@@ -23,15 +23,7 @@ function SearchProbe() {
 }
 
 describe('the search', () => {
-  let db: ReturnType<typeof createTestDatabase>;
-  beforeEach(() => {
-    db = createTestDatabase();
-  });
-  // The screens go first: a stack card still opening would otherwise draw after the test.
-  afterEach(() => {
-    cleanup();
-    return db.dispose();
-  });
+  const db = screenTestDatabase();
 
   const sections = () => [screen.getByText(/^books:/), screen.getByText(/^contents:/)].map((node) => String(node.props.children));
   const open = (database: SqliteDatabase = db.sqliteDatabase, topic?: { id: number; text: string }) =>

@@ -143,9 +143,15 @@ describe('the library and the search', () => {
     await waitUntilShown(page, title);
     await page.getByRole('tab', { name: 'Notes' }).click();
     await waitUntilShown(page, 'Written in the reader');
-    const shown = await shownTexts(page);
-    // A note row reads: the reading's title, its place in its book, the note.
-    expect(shown[shown.indexOf('Written in the reader') - 1]).toMatch(/^([A-Z]{3} \d{1,2}|#\d+ ) • [A-Z]/);
+    // A note row reads: the reading's title, its place in its book, the note. The book's title
+    // comes with the books, which may arrive after the notes.
+    const placeLine = /^([A-Z]{3} \d{1,2}|#\d+ ) • [A-Z]/;
+    const lineAboveNote = async () => {
+      const shown = await shownTexts(page);
+      return shown[shown.indexOf('Written in the reader') - 1] ?? '';
+    };
+    for (let tries = 0; tries < 100 && !placeLine.test(await lineAboveNote()); tries++) await page.waitForTimeout(100);
+    expect(await lineAboveNote()).toMatch(placeLine);
 
     await page.reload();
     await waitUntilShown(page, 'Written in the reader');

@@ -87,7 +87,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         path: 'reader',
         initialRouteName: DEVOTIONAL_READER,
         screens: {
-          [DEVOTIONAL_READER]: { path: '', parse: { bookId: Number } },
+          [DEVOTIONAL_READER]: { path: '', parse: { devotionalId: Number, bookId: Number } },
           [DEVOTIONAL_NOTES_LIST]: 'notes',
           // The note itself stays out of the address, and so out of the browser's history.
           [DEVOTIONAL_EDIT_NOTE]: { path: 'note', parse: { length: Number }, stringify: { note: leftOut } },

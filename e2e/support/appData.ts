@@ -3,6 +3,7 @@
 // persisted display settings are written where the store restores them from.
 import type { Page } from 'playwright-core';
 import { hostAddress, launchApp, type AppBrowser } from './browser';
+import { waitForScreen } from './screens';
 
 /** A page of the app's origin that does not start the app. */
 const SAME_ORIGIN_PAGE = '/sqlite/db-worker.mjs';
@@ -56,11 +57,11 @@ async function runStatements(
 export const completeOnboarding = (app: Pick<AppBrowser, 'context'>, origin?: string) =>
   runOnDatabase(app, ['UPDATE userData SET onboard_completed = 1 WHERE id = 0'], origin);
 
-/** A fresh profile past onboarding: the first visit creates the database, which then marks it done. */
-export async function launchOnboardedApp(): Promise<AppBrowser> {
+/** A fresh profile (another phone) that has opened the app at `origin` once and is past onboarding. */
+export async function launchOnboardedApp(origin = hostAddress()): Promise<AppBrowser> {
   const app = await launchApp();
-  await (await app.open()).getByText("What's your name?", { exact: true }).waitFor({ timeout: 30000 });
-  await completeOnboarding(app);
+  await waitForScreen(await app.open('/', origin), 'OnboardingName');
+  await completeOnboarding(app, origin);
   return app;
 }
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { cardOptions } from '../navigation/cardOptions';
 import { ONBOARDING_STACK, TAB_NAVIGATION } from '../navigation/routeNames';
 import { ROOT_NAVIGATOR_SCREENS } from '../navigation/rootNavigatorScreens';
+import { screenLayout } from '../navigation/screenLayout';
 import type { RootStackParamList } from '../navigation/types';
 import { darkModeColors, useAppFonts, useGetColorFontSize } from '../theme';
 import { navigationRef } from './navigationRef';
@@ -36,7 +37,11 @@ export function RootNavigator() {
   const screens = onboarded ? ROOT_NAVIGATOR_SCREENS.filter(({ name }) => name !== ONBOARDING_STACK) : ROOT_NAVIGATOR_SCREENS;
   return (
     <OnboardingDoneContext.Provider value={markOnboarded}>
-      <Stack.Navigator initialRouteName={onboarded ? TAB_NAVIGATION : ONBOARDING_STACK} screenOptions={cardOptions}>
+      <Stack.Navigator
+        initialRouteName={onboarded ? TAB_NAVIGATION : ONBOARDING_STACK}
+        screenOptions={cardOptions}
+        screenLayout={screenLayout}
+      >
         {screens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />
         ))}

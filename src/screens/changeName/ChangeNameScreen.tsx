@@ -4,7 +4,7 @@ import { FIRST_NAME_MAX_LENGTH } from '../firstName';
 import { useChangeNameScreen } from './useChangeNameScreen';
 
 export function ChangeNameScreen() {
-  const { name, setName, save } = useChangeNameScreen();
+  const { name, setName, save, saving } = useChangeNameScreen();
   return (
     <ScreenScrollContainer scrollContainerStyles={styles.content}>
       <CustomTextInput
@@ -17,7 +17,7 @@ export function ChangeNameScreen() {
         accessibilityLabel="firstName"
         maxLength={FIRST_NAME_MAX_LENGTH}
       />
-      <TextButton label="Save" onPress={save} />
+      <TextButton label="Save" onPress={save} busy={saving} />
     </ScreenScrollContainer>
   );
 }

@@ -65,7 +65,8 @@ describe('the library and the search', () => {
 
     await cover(page, 'Lumorra').click();
     await waitUntilShown(page, 'A note on Pellory');
-    expect(await shownTexts(page)).toContain('#1  • Pellory');
+    // The row's book title comes with its book list, a moment after the row.
+    await waitUntilShown(page, '#1  • Pellory');
     expect(app.errors).toEqual([]);
   });
 
@@ -144,14 +145,14 @@ describe('the library and the search', () => {
     await page.getByRole('tab', { name: 'Notes' }).click();
     await waitUntilShown(page, 'Written in the reader');
     // A note row reads: the reading's title, its place in its book, the note. The book's title
-    // comes with the books, which may arrive after the notes.
-    const placeLine = /^([A-Z]{3} \d{1,2}|#\d+ ) • [A-Z]/;
-    const lineAboveNote = async () => {
+    // comes with the row's book list, a moment after the row.
+    const place = /^([A-Z]{3} \d{1,2}|#\d+ ) • [A-Z]/;
+    const placeShown = async () => {
       const shown = await shownTexts(page);
       return shown[shown.indexOf('Written in the reader') - 1] ?? '';
     };
-    for (let tries = 0; tries < 100 && !placeLine.test(await lineAboveNote()); tries++) await page.waitForTimeout(100);
-    expect(await lineAboveNote()).toMatch(placeLine);
+    for (let tries = 0; tries < 100 && !place.test(await placeShown()); tries++) await page.waitForTimeout(100);
+    expect(await placeShown()).toMatch(place);
 
     await page.reload();
     await waitUntilShown(page, 'Written in the reader');

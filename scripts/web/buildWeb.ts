@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { precompressFolder } from '../../server/routes/webBuild';
+import { newsletterSecret } from '../../src/core/settings/newsletterSecret';
 import { contentByBook } from '../../src/database/content';
 import { READINGS_FILE } from '../../src/database/readingsFile';
 import { DATABASE_NAME } from '../../src/database/schema';
@@ -132,6 +133,8 @@ function completePage(workerPath: string, faces: readonly WebFace[]): void {
 }
 
 export async function buildWeb({ force = false } = {}): Promise<{ built: boolean }> {
+  // A build for a real sign-up service without its secret is refused before anything is built.
+  newsletterSecret(process.env.EXPO_PUBLIC_NEWSLETTER_SERVICE_URL, process.env.EXPO_PUBLIC_NEWSLETTER_SECRET);
   const digest = inputDigest();
   if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === digest && existsSync(path.join(DIST, 'index.html'))) {
     return { built: false };

@@ -7,6 +7,7 @@ import { cardOptions } from './cardOptions';
 import { contentsTitle } from './contentsTitle';
 import { HEADER_HEIGHT, shadow } from './headerShadows';
 import { CONTENTS_TABLE } from './routeNames';
+import { screenLayout } from './screenLayout';
 import type { ContentsStackParamList } from './types';
 
 const Stack = createStackNavigator<ContentsStackParamList>();
@@ -15,7 +16,7 @@ export function ContentsTableStack() {
   const { colors } = useGetColorFontSize();
   const selectedBook = useAppSelector(selectBook);
   return (
-    <Stack.Navigator screenOptions={cardOptions}>
+    <Stack.Navigator screenOptions={cardOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name={CONTENTS_TABLE}
         component={ContentsTableScreen}

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useGetColorFontSize } from '../theme';
 import { shadow } from './headerShadows';
 import { LIBRARY_SCREENS } from './libraryScreens';
+import { screenLayout } from './screenLayout';
 import type { LibraryTabParamList } from './types';
 
 const Tab = createMaterialTopTabNavigator<LibraryTabParamList>();
@@ -10,6 +11,7 @@ export function LibraryTabNavigator() {
   const { colors } = useGetColorFontSize();
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         tabBarLabelStyle: { fontFamily: 'Cardo-Bold', fontSize: 18, textTransform: 'none', color: colors.primary },
         tabBarAllowFontScaling: false,

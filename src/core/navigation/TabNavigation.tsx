@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { screenLayout } from './screenLayout';
 import { tabBarIcon } from './tabBarIcon';
 import { TAB_NAVIGATION_SCREENS } from './tabNavigationScreens';
 import type { TabParamList } from './types';
@@ -10,7 +11,10 @@ const Tab = createBottomTabNavigator<TabParamList>();
 export function TabNavigation() {
   const tabBarStyles = useTabBarStyles();
   return (
-    <Tab.Navigator screenOptions={({ route }) => ({ headerShown: false, tabBarIcon: tabBarIcon(route.name), ...tabBarStyles })}>
+    <Tab.Navigator
+      screenLayout={screenLayout}
+      screenOptions={({ route }) => ({ headerShown: false, tabBarIcon: tabBarIcon(route.name), ...tabBarStyles })}
+    >
       {TAB_NAVIGATION_SCREENS.map(({ name, component }) => (
         <Tab.Screen key={name} name={name} component={component} />
       ))}

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { CustomTextInput, ScreenScrollContainer, TextButton } from '../../components';
+import { FIRST_NAME_MAX_LENGTH } from '../firstName';
 import { useChangeNameScreen } from './useChangeNameScreen';
 
 export function ChangeNameScreen() {
-  const { name, setName, save } = useChangeNameScreen();
+  const { name, setName, save, saving } = useChangeNameScreen();
   return (
     <ScreenScrollContainer scrollContainerStyles={styles.content}>
       <CustomTextInput
@@ -14,8 +15,9 @@ export function ChangeNameScreen() {
         textContentType="givenName"
         autoComplete="given-name"
         accessibilityLabel="firstName"
+        maxLength={FIRST_NAME_MAX_LENGTH}
       />
-      <TextButton label="Save" onPress={save} />
+      <TextButton label="Save" onPress={save} busy={saving} />
     </ScreenScrollContainer>
   );
 }

@@ -8,6 +8,7 @@ import { useBaseNavigationOptions } from '../../core/navigation/useBaseNavigatio
 import { useNavigationHeader } from '../../core/navigation/useNavigationHeader';
 import { useGetColorFontSize } from '../../core/theme';
 import { coverStoryText } from '../magazines/coverStoryText';
+import { useHomeInstead } from '../useHomeInstead';
 
 export function useEPubScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, typeof EPUB_SCREEN>>();
@@ -21,5 +22,8 @@ export function useEPubScreen() {
     [colors, title],
   );
   useNavigationHeader(options);
-  return { url: params?.url ?? '' };
+  const url = params?.url ?? '';
+  // Reached from an address, which never carries the issue.
+  useHomeInstead(url === '');
+  return { url };
 }

@@ -1,6 +1,7 @@
 // `npm run db:seed -- FILE`: creates FILE as the app's first start would: seeding, the conversion
 // of an earlier version's stores found beside it, and the update chain.
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
 import { openDatabaseFile, tableCounts, usage } from './nodeDatabase';
 
 async function main(): Promise<void> {
@@ -9,6 +10,8 @@ async function main(): Promise<void> {
     console.error(`${file} already exists; npm run db:open -- ${file} opens it as a later start would.`);
     process.exit(1);
   }
+  // A first start finds its folder in place; a tool asked for a new one makes it.
+  mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const database = openDatabaseFile(file);
   await database.getDatabase();
   const [report] = database.openings;

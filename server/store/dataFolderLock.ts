@@ -50,7 +50,7 @@ export function lockDataFolder(dataDir: string): DataFolderLock {
       const pid = holderOf(text);
       if (pid !== undefined && isRunning(pid)) {
         throw new DataFolderInUseError(
-          `Another sample host (process ${pid}) is using the data folder ${dataDir}. Stop it first, or give this one another data folder.`,
+          `Another sample host (process ${pid}) is using the data folder ${dataDir}. Stop it first, or give this one another data folder (DATA_DIR=folder npm start).`,
         );
       }
       // Moved aside rather than deleted, so that of two hosts starting at once only one takes it over.

@@ -2,7 +2,6 @@ import { getStateFromPath } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { splash } from '../../platform/splash';
 import { linking } from '../navigation/linking';
 import { cardOptions } from '../navigation/cardOptions';
 import { ONBOARDING_STACK, TAB_NAVIGATION } from '../navigation/routeNames';
@@ -29,9 +28,7 @@ export function RootNavigator() {
   useOnboardingFirst(shown && onboarded === false);
   usePastOnboardingAfterAll(snapshotOnboarded === false && confirmed === true);
   useEffect(() => {
-    if (!shown) return;
-    splash.hide().catch(() => undefined);
-    warmUpAfterStart();
+    if (shown) warmUpAfterStart();
   }, [shown]);
 
   if (failure) return <StartupMessage failure={failure} />;

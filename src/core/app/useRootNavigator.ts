@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { preloadPaperField } from '../../components/controls/deferredPaperField';
 import { backgroundTask } from '../../platform/backgroundTask';
@@ -36,6 +36,12 @@ export function useRootNavigator(): RootNavigatorState {
   const [snapshotOnboarded] = useState(() => selectFirstScreen(store.getState()).onboarded);
   const [confirmed, setConfirmed] = useState<boolean>();
   const [failure, setFailure] = useState<StartupFailure>();
+  const splashHidden = useRef(false);
+  const hideSplash = () => {
+    if (splashHidden.current) return;
+    splashHidden.current = true;
+    splash.hide().catch(() => undefined);
+  };
 
   useEffect(() => {
     const userData = database.getUserData();
@@ -56,8 +62,12 @@ export function useRootNavigator(): RootNavigatorState {
           setFailure(error instanceof DatabaseLockedError ? 'locked' : 'failed');
         },
       )
-      .finally(() => splash.hide().catch(() => undefined));
+      .finally(hideSplash);
     // Once: later changes of the colours or text size do not start it again.
+  }, []);
+  // The splash goes once the first screen can be drawn: from the snapshot, or at the database's answer.
+  useEffect(() => {
+    if (snapshotOnboarded !== null) hideSplash();
   }, []);
 
   const markOnboarded = useCallback(() => {

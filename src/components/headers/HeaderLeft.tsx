@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAndroid, useGetColorFontSize, useTheme } from '../../core/theme';
 import { leftArrow } from '../icons/leftArrow';
 import { capitalizeWords } from './capitalizeWords';
+import { heading } from './heading';
 
 export interface HeaderLeftProps {
   title: string;
@@ -21,7 +22,7 @@ export const HeaderLeft = memo(function HeaderLeft({ title }: HeaderLeftProps) {
         {leftArrow(theme)}
       </Pressable>
       {title ? (
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.title} numberOfLines={1} {...heading(1)}>
           {capitalizeWords(title)}
         </Text>
       ) : null}

@@ -7,6 +7,7 @@ import { selectDarkMode, useAppSelector } from '../../core/store';
 import { useGetColorFontSize } from '../../core/theme';
 import { capitalizeWords } from './capitalizeWords';
 import { SEARCH_PICTURES } from './searchPictures';
+import { heading } from './heading';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -21,7 +22,7 @@ export function ScreenHeader({ title, showSearch = true }: ScreenHeaderProps) {
   const openSearch = useCallback(() => navigation.navigate(SEARCH_STACK as never), [navigation]);
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading(1)}>
         {capitalizeWords(title)}
       </Text>
       {showSearch && (

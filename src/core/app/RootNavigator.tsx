@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { cardOptions } from '../navigation/cardOptions';
 import { ONBOARDING_STACK, TAB_NAVIGATION } from '../navigation/routeNames';
 import { ROOT_NAVIGATOR_SCREENS } from '../navigation/rootNavigatorScreens';
+import { shownScreenLayout } from '../navigation/ShownScreenLayout';
 import type { RootStackParamList } from '../navigation/types';
 import { darkModeColors, useAppFonts, useGetColorFontSize } from '../theme';
 import { navigationRef } from './navigationRef';
@@ -32,7 +33,11 @@ export function RootNavigator() {
     );
   }
   return (
-    <Stack.Navigator initialRouteName={onboarded ? TAB_NAVIGATION : ONBOARDING_STACK} screenOptions={cardOptions}>
+    <Stack.Navigator
+      initialRouteName={onboarded ? TAB_NAVIGATION : ONBOARDING_STACK}
+      screenOptions={cardOptions}
+      screenLayout={shownScreenLayout}
+    >
       {ROOT_NAVIGATOR_SCREENS.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />
       ))}

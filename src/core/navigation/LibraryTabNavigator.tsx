@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useGetColorFontSize } from '../theme';
 import { shadow } from './headerShadows';
+import { shownScreenLayout } from './ShownScreenLayout';
 import { LIBRARY_SCREENS } from './libraryScreens';
 import type { LibraryTabParamList } from './types';
 
@@ -10,6 +11,7 @@ export function LibraryTabNavigator() {
   const { colors } = useGetColorFontSize();
   return (
     <Tab.Navigator
+      screenLayout={shownScreenLayout}
       screenOptions={{
         tabBarLabelStyle: { fontFamily: 'Cardo-Bold', fontSize: 18, textTransform: 'none', color: colors.primary },
         tabBarAllowFontScaling: false,

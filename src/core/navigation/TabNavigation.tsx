@@ -1,4 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { shownScreenLayout } from './ShownScreenLayout';
 import { tabBarIcon } from './tabBarIcon';
 import { TAB_NAVIGATION_SCREENS } from './tabNavigationScreens';
 import type { TabParamList } from './types';
@@ -6,11 +7,22 @@ import { useTabBarStyles } from './useTabBarStyles';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** Each tab's stack draws its own headers; a tab's label is its route name. */
+/**
+ * Each tab's stack draws its own headers; a tab's label is its route name, and it is also the tab's
+ * whole accessible name on every platform (the icon is decoration).
+ */
 export function TabNavigation() {
   const tabBarStyles = useTabBarStyles();
   return (
-    <Tab.Navigator screenOptions={({ route }) => ({ headerShown: false, tabBarIcon: tabBarIcon(route.name), ...tabBarStyles })}>
+    <Tab.Navigator
+      screenLayout={shownScreenLayout}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarIcon: tabBarIcon(route.name),
+        tabBarAccessibilityLabel: route.name,
+        ...tabBarStyles,
+      })}
+    >
       {TAB_NAVIGATION_SCREENS.map(({ name, component }) => (
         <Tab.Screen key={name} name={name} component={component} />
       ))}

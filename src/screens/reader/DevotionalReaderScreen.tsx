@@ -10,6 +10,7 @@ import { ShareButton } from './buttons/ShareButton';
 import { HtmlText } from './HtmlText';
 import { useStyles } from './styles';
 import { useDevotionalReaderScreen } from './useDevotionalReaderScreen';
+import { heading } from '../../components/headers/heading';
 
 export function DevotionalReaderScreen() {
   useRequireSelectedDevotional();
@@ -19,7 +20,7 @@ export function DevotionalReaderScreen() {
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <SmallAudioPlayer />
-        <Text style={styles.heading} accessibilityRole="header" selectable>
+        <Text style={styles.heading} {...heading(2)} selectable>
           {devoTitle}
         </Text>
         <HtmlText html={devotional.htmltxt} />

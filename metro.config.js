@@ -28,6 +28,11 @@ const stackFolder = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 // get one that loads it when an icon is first drawn.
 const paperIcon = path.join(__dirname, 'src/components/controls/paperIcon.js');
 const paperFolder = `${path.sep}react-native-paper${path.sep}`;
+// @noble/hashes maps its "./crypto" to "./crypto.js" in its "browser" field, a path its exports
+// leave out: the phone builds, which read that field, get the file the field names (one of the
+// package's own: the ES build for its ES modules).
+const nobleFolder = path.dirname(require.resolve('@noble/hashes/utils'));
+const nobleCrypto = (origin) => path.join(nobleFolder, origin.startsWith(path.join(nobleFolder, 'esm')) ? 'esm' : '', 'crypto.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === '../InteractionManager' && context.originModulePath.includes(stackFolder)) {
@@ -35,6 +40,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName.endsWith('/MaterialCommunityIcon') && context.originModulePath.includes(paperFolder)) {
     return { type: 'sourceFile', filePath: paperIcon };
+  }
+  if (platform !== 'web' && moduleName === '@noble/hashes/crypto') {
+    return { type: 'sourceFile', filePath: nobleCrypto(context.originModulePath) };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

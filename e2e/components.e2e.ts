@@ -90,6 +90,30 @@ describe('the shared icons and controls in the browser', () => {
   });
 });
 
+describe('a part that fails to draw', () => {
+  let app: AppBrowser;
+  beforeAll(async () => {
+    app = await launchApp();
+  });
+  afterAll(() => app.close());
+
+  it.each([false, true])('gives way to a short message with "Try Again" and "Go Back" (dark mode %s)', async (dark) => {
+    const page = await app.open(`/e2e/gallery.html?dark=${dark ? 1 : 0}&size=18`);
+    await page.getByText('The part is drawn', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Break the part' }).click();
+    const message = page.getByRole('alert').filter({ hasText: 'Something went wrong on this screen.' });
+    await message.scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Go Back' }).click();
+    expect(await page.getByLabel('Reports').innerText()).toBe('Go Back');
+    await page.getByRole('button', { name: 'Mend the part' }).click();
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByText('The part is drawn', { exact: true }).waitFor();
+    expect(await message.count()).toBe(0);
+    // React reports the failure it caught; it is the only error.
+    expect(app.errors.splice(0)).toEqual([expect.stringContaining('A value this part cannot draw')]);
+  });
+});
+
 describe('sharing in the browser', () => {
   const message = 'Be still, and know... http://127.0.0.1/app/';
   let app: AppBrowser;

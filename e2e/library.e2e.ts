@@ -143,9 +143,15 @@ describe('the library and the search', () => {
     await waitUntilShown(page, title);
     await page.getByRole('tab', { name: 'Notes' }).click();
     await waitUntilShown(page, 'Written in the reader');
-    const shown = await shownTexts(page);
-    // A note row reads: the reading's title, its place in its book, the note.
-    expect(shown[shown.indexOf('Written in the reader') - 1]).toMatch(/^([A-Z]{3} \d{1,2}|#\d+ ) • [A-Z]/);
+    // A note row reads: the reading's title, its place in its book, the note. The book's title
+    // comes with the row's book list, a moment after the row.
+    const place = /^([A-Z]{3} \d{1,2}|#\d+ ) • [A-Z]/;
+    const placeShown = async () => {
+      const shown = await shownTexts(page);
+      return shown[shown.indexOf('Written in the reader') - 1] ?? '';
+    };
+    for (let tries = 0; tries < 100 && !place.test(await placeShown()); tries++) await page.waitForTimeout(100);
+    expect(await placeShown()).toMatch(place);
 
     await page.reload();
     await waitUntilShown(page, 'Written in the reader');

@@ -1,18 +1,10 @@
 import type { Page } from 'playwright-core';
-import { completeOnboarding, queryDatabase, runOnDatabase, storedDisplaySettings } from './support/appData';
-import { hostAddress, launchApp, type AppBrowser } from './support/browser';
+import { launchOnboardedApp as onboardedApp, queryDatabase, runOnDatabase, storedDisplaySettings } from './support/appData';
+import { hostAddress, type AppBrowser } from './support/browser';
 import { backgroundAt, waitForScreen } from './support/screens';
 
 const LIGHT = 'rgb(249, 245, 243)'; // "#F9F5F3"
 const DARK = 'rgb(27, 20, 18)'; // "#1B1412"
-
-/** A fresh profile, past onboarding. */
-async function onboardedApp(): Promise<AppBrowser> {
-  const app = await launchApp();
-  await waitForScreen(await app.open(), 'OnboardingName');
-  await completeOnboarding(app);
-  return app;
-}
 
 async function openMore(app: AppBrowser): Promise<Page> {
   const page = await app.open('/more');

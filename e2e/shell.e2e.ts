@@ -60,7 +60,9 @@ describe('after onboarding', () => {
   });
 
   it.each([
-    ['OnboardingStack', '/onboarding', 'OnboardingName'],
+    // Onboarding is done: its first step, if drawn at all, moves straight on to the tabs, so
+    // what a person sees there is Home (the name step shows for a moment at most).
+    ['OnboardingStack', '/onboarding', 'HomeScreen'],
     ['TabNavigation', '/', 'HomeScreen'],
     ['ContentsOfTableStack', '/contents/4', 'ContentsTable'],
     // No reading is chosen at a fresh start: the reader sends the user home.

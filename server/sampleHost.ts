@@ -23,6 +23,8 @@ export interface SampleHostOptions {
   newsletterSecret?: string;
   /** The host's clock, in milliseconds since the epoch; tests move it. */
   now?: () => number;
+  /** What "/magazines.json" answers, given the host's origin; the sample issues by default (tests serve others). */
+  magazines?: (origin: string) => unknown;
 }
 
 export interface SampleHost {
@@ -41,7 +43,7 @@ export function createSampleHost(options: SampleHostOptions = {}): SampleHost {
   const now = options.now ?? Date.now;
   const router = new Router();
   registerCloudService(router, { dataDir, now });
-  registerMagazines(router);
+  registerMagazines(router, { list: options.magazines });
   registerAudiobooks(router, { mediaDir: path.join(dataDir, 'media') });
   registerSite(router);
   registerPodcast(router, { mediaDir: path.join(dataDir, 'media') });

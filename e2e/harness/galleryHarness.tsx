@@ -16,6 +16,8 @@ import {
   TitleButtonSection,
   Typography,
 } from '../../src/components';
+import { ErrorBoundary } from '../../src/components/frames/ErrorBoundary';
+import { SCREEN_FAILED } from '../../src/components/frames/problemTexts';
 import * as icons from '../../src/components/icons';
 import { showErrorToast } from '../../src/components/toasts/showErrorToast';
 import { showSuccessToast } from '../../src/components/toasts/showSuccessToast';
@@ -77,6 +79,30 @@ function useReports() {
   return { reports, report: (text: string) => () => setReports((shown) => [...shown, text]) };
 }
 
+/** A part that fails to draw while `broken`, as a screen would with data it cannot show. */
+function BreakablePart({ broken }: { broken: boolean }) {
+  const { colors } = useGetColorFontSize();
+  if (broken) throw new Error('A value this part cannot draw');
+  return <Text style={{ color: colors.primaryTextColor }}>The part is drawn</Text>;
+}
+
+function BoundaryGallery({ report }: { report: (text: string) => () => void }) {
+  const [broken, setBroken] = useState(false);
+  return (
+    <View>
+      <View style={styles.row}>
+        <TextButton label="Break the part" onPress={() => setBroken(true)} />
+        <TextButton label="Mend the part" onPress={() => setBroken(false)} />
+      </View>
+      <View style={styles.boundary}>
+        <ErrorBoundary message={SCREEN_FAILED} onBack={report('Go Back')}>
+          <BreakablePart broken={broken} />
+        </ErrorBoundary>
+      </View>
+    </View>
+  );
+}
+
 function ControlGallery() {
   const { reports, report } = useReports();
   const [name, setName] = useState('');
@@ -110,6 +136,7 @@ function ControlGallery() {
         <TextButton label="Error toast" onPress={() => showErrorToast('No connection')} />
       </View>
       <TextButton label="Share" onPress={() => void share.shareMessage(SHARED_MESSAGE)} />
+      <BoundaryGallery report={report} />
       <Text style={{ color: colors.primaryTextColor }} aria-label="Reports">
         {reports.join(', ')}
       </Text>
@@ -142,6 +169,7 @@ const styles = StyleSheet.create({
   button: { marginHorizontal: 40, paddingVertical: 10, marginVertical: 10 },
   gap: { marginVertical: 10 },
   floatArea: { height: 140 },
+  boundary: { height: 260 },
 });
 
 AppRegistry.registerComponent('GalleryHarness', () => () => (

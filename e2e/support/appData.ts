@@ -2,7 +2,8 @@
 // worker runs statements from a page of the same origin while no page of the app is open, and the
 // persisted display settings are written where the store restores them from.
 import type { Page } from 'playwright-core';
-import { hostAddress, type AppBrowser } from './browser';
+import { hostAddress, launchApp, type AppBrowser } from './browser';
+import { waitForScreen } from './screens';
 
 /** A page of the app's origin that does not start the app. */
 const SAME_ORIGIN_PAGE = '/sqlite/db-worker.mjs';
@@ -55,6 +56,14 @@ async function runStatements(
 /** Marks onboarding as done, as the onboarding screens do at their end. */
 export const completeOnboarding = (app: Pick<AppBrowser, 'context'>, origin?: string) =>
   runOnDatabase(app, ['UPDATE userData SET onboard_completed = 1 WHERE id = 0'], origin);
+
+/** A fresh profile (another phone) that has opened the app at `origin` once and is past onboarding. */
+export async function launchOnboardedApp(origin = hostAddress()): Promise<AppBrowser> {
+  const app = await launchApp();
+  await waitForScreen(await app.open('/', origin), 'OnboardingName');
+  await completeOnboarding(app, origin);
+  return app;
+}
 
 export interface DisplaySettings {
   darkMode: boolean;

@@ -17,7 +17,8 @@ export interface AppBrowser {
   errors: string[];
   /** Console messages seen so far. */
   messages: string[];
-  open(pathname?: string): Promise<Page>;
+  /** Opens the app at `pathname` of `origin` (the browser tests' host by default). */
+  open(pathname?: string, origin?: string): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -49,9 +50,9 @@ export async function launchApp({ args = [] }: { args?: string[] } = {}): Promis
     context,
     errors,
     messages,
-    async open(pathname = '/') {
+    async open(pathname = '/', origin = hostAddress()) {
       const page = context.pages()[0] ?? (await context.newPage());
-      await page.goto(hostAddress() + pathname);
+      await page.goto(origin + pathname);
       return page;
     },
     async close() {

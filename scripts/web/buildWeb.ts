@@ -1,14 +1,15 @@
 // Builds the web app into dist/ when its inputs changed since the last build.
 import { buildSync } from 'esbuild';
-import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { precompressFolder } from '../../server/routes/webBuild';
+import { newsletterSecret } from '../../src/core/settings/newsletterSecret';
 import { contentByBook } from '../../src/database/content';
 import { READINGS_FILE } from '../../src/database/readingsFile';
 import { DATABASE_NAME } from '../../src/database/schema';
 import { earlyWorkerScript } from '../../src/platform/sqlite/web/earlyWorker';
+import { expoExport } from './expoExport';
 
 const ROOT = path.resolve(__dirname, '../..');
 const DIST = path.join(ROOT, 'dist');
@@ -66,22 +67,9 @@ function copySqliteFiles(): void {
   }
 }
 
-/**
- * Expo's web export of the project in `projectRoot` into `outputDir`, as every build here makes
- * it. Its list of what it wrote is shown only when the export fails.
- */
+/** Expo's web export of the project in `projectRoot` into `outputDir`, as every build here makes it. */
 export function exportWeb(projectRoot: string, outputDir: string): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: projectRoot,
-    stdio: ['ignore', 'pipe', 'inherit'],
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  if (result.status !== 0) {
-    process.stdout.write(result.stdout ?? '');
-    throw new Error(`The web build failed (exit code ${result.status ?? 'none'})`);
-  }
+  process.stderr.write(expoExport(projectRoot, outputDir, ['web']).stderr);
 }
 
 /** The reading arrays as the web app fetches them to seed its database (builtInContent.web.ts). */
@@ -126,6 +114,8 @@ function startDatabaseWorkerFromPage(workerPath: string): void {
 }
 
 export function buildWeb({ force = false } = {}): { built: boolean } {
+  // A build for a real sign-up service without its secret is refused before anything is built.
+  newsletterSecret(process.env.EXPO_PUBLIC_NEWSLETTER_SERVICE_URL, process.env.EXPO_PUBLIC_NEWSLETTER_SECRET);
   const digest = inputDigest();
   if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === digest && existsSync(path.join(DIST, 'index.html'))) {
     return { built: false };

@@ -29,18 +29,20 @@ ${article.paragraphs.map((paragraph) => `<p>${escapeMarkup(paragraph)}</p>`).joi
     { dark, fontSize, bare: true },
   );
 
-export function registerMagazines(router: Router): void {
+/** The list's entry of a sample issue, with its addresses on the host at `origin`. */
+export const issueEntry = (issue: SampleIssue, origin: string) => ({
+  title: issue.title,
+  cover: `${origin}/magazines/${issue.identifier}/cover.png`,
+  html: `${origin}/magazines/${issue.identifier}/`,
+  coverStory: issue.coverStory,
+  identifier: issue.identifier,
+});
+
+/** `list`: what "/magazines.json" answers, given the host's origin; the sample issues by default. */
+export function registerMagazines(router: Router, { list }: { list?: (origin: string) => unknown } = {}): void {
   router.get('/magazines.json', (request, response) => {
     const origin = hostOrigin(request);
-    sendJson(response, 200, {
-      data: SAMPLE_ISSUES.map((issue) => ({
-        title: issue.title,
-        cover: `${origin}/magazines/${issue.identifier}/cover.png`,
-        html: `${origin}/magazines/${issue.identifier}/`,
-        coverStory: issue.coverStory,
-        identifier: issue.identifier,
-      })),
-    });
+    sendJson(response, 200, list ? list(origin) : { data: SAMPLE_ISSUES.map((issue) => issueEntry(issue, origin)) });
   });
 
   router.get(/^\/magazines\/[a-z0-9-]+\/cover\.png$/, (_request, response, url) => {

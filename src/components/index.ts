@@ -19,6 +19,7 @@ export { SectionHeader } from './controls/SectionHeader';
 export { TextButton } from './controls/TextButton';
 export { TitleButtonSection } from './controls/TitleButtonSection';
 export { Typography } from './controls/Typography';
+export { useBusyPress } from './controls/useBusyPress';
 export { OnboardingInfo } from './onboarding';
 export { BookList } from './books/BookList';
 export { BookTitlesCarousel } from './carousels/BookTitlesCarousel';

@@ -55,6 +55,15 @@ describe('writing restored cloud notes into a book', () => {
     expect((await notes()).map((note) => note.text)).toEqual(['a, edited', 'b']);
   });
 
+  it('creates each note once when restores of the same backup run at once, or a backup holds a key twice', async () => {
+    const backup = [cloudNote('fire_1', 'a'), cloudNote('7', 'b'), cloudNote('fire_1', 'a, later')];
+    await Promise.all([1, 2, 3].map(() => firebaseNotesToLocalNotes(db, backup, 1)));
+    expect((await notes()).map((note) => [note.firebase_id, note.text])).toEqual([
+      ['fire_1', 'a, later'],
+      ['7', 'b'],
+    ]);
+  });
+
   it('writes nothing of the book when one record has no valid time', async () => {
     await expect(
       firebaseNotesToLocalNotes(db, [cloudNote('fire_1', 'fine'), cloudNote('fire_2', 'broken', { updatedAt: NaN })], 1),

@@ -22,8 +22,8 @@ const isoTime = (updatedAt: number): string => {
 
 /**
  * Writes one book's cloud notes into the local notes, creating each note or updating the one
- * with its `firebase_id`. Every note is built before anything is written, so a record without a
- * valid time fails the book's restore before it changes anything.
+ * with its `firebase_id`, in one transaction. Every note is built before anything is written, so
+ * a record without a valid time fails the book's restore before it changes anything.
  */
 export async function firebaseNotesToLocalNotes(
   database: SqliteDatabase,
@@ -48,5 +48,5 @@ export async function firebaseNotesToLocalNotes(
       firebase_id: record.firebase_id ?? String(record._id),
     });
   }
-  await Promise.all(built.map((note) => database.firebaseCreateOrUpdateNote(note)));
+  await database.firebaseCreateOrUpdateNotes(built);
 }

@@ -1,6 +1,6 @@
 // The named operations of the access object. Each takes the connection and runs one statement;
 // none catches a failure.
-import type { Connection, Row, SqlArg } from '../platform/sqlite';
+import type { Connection, SqlArg } from '../platform/sqlite';
 import { DatabaseInitialization } from './DatabaseInitialization';
 import type { ContentArrays } from './content';
 import type {
@@ -66,6 +66,51 @@ const SEARCH_HITS = `SELECT devotionals_index.*, devotionals_index.rowid AS rowi
   FROM devotionals_index
   LEFT JOIN favorites ON favorites.devotional_id = devotionals_index.rowid`;
 
+const UPDATE_NOTE_BY_FIREBASE_ID =
+  'UPDATE notes SET text = ?, updated_time = ?, firebase_id = ? WHERE firebase_id = ? AND book_id = ?';
+
+const updateByFirebaseIdArgs = (note: NewNote): SqlArg[] => [
+  note.text,
+  note.updated_time,
+  note.firebase_id,
+  note.firebase_id,
+  note.book_id,
+];
+
+/**
+ * Updates the book's notes with each note's `firebase_id`, and creates the note only when none
+ * has it; each check and write is one statement, and all of them one transaction, so nothing
+ * lands between a check and its write. Gives the new id of each note that was created.
+ */
+async function createOrUpdateByFirebaseId(obtain: ObtainConnection, notes: readonly NewNote[]): Promise<(number | undefined)[]> {
+  const created: (number | undefined)[] = notes.map(() => undefined);
+  if (notes.length === 0) return created;
+  await (await obtain()).transaction((tx) => {
+    notes.forEach((note, index) => {
+      tx.executeSql(UPDATE_NOTE_BY_FIREBASE_ID, updateByFirebaseIdArgs(note));
+      tx.executeSql(
+        `INSERT INTO notes (devotional_id, book_id, legacy_id, text, created_time, updated_time, firebase_id)
+         SELECT ?, ?, ?, ?, ?, ?, ? WHERE NOT EXISTS (SELECT 1 FROM notes WHERE firebase_id = ? AND book_id = ?)`,
+        [
+          note.devotional_id,
+          note.book_id,
+          note.legacy_id,
+          note.text,
+          note.created_time,
+          note.updated_time,
+          note.firebase_id,
+          note.firebase_id,
+          note.book_id,
+        ],
+        (_tx, result) => {
+          created[index] = result.insertId;
+        },
+      );
+    });
+  });
+  return created;
+}
+
 export function buildOperations(obtain: ObtainConnection, loadContent: () => Promise<ContentArrays>) {
   const getSettings = () => firstOrEmpty<Settings>(obtain, 'SELECT * FROM settings WHERE id = 0');
 
@@ -79,14 +124,7 @@ export function buildOperations(obtain: ObtainConnection, loadContent: () => Pro
     return result.insertId;
   };
 
-  const updateNoteByFirebaseId = (note: NewNote) =>
-    run(obtain, 'UPDATE notes SET text = ?, updated_time = ?, firebase_id = ? WHERE firebase_id = ? AND book_id = ?', [
-      note.text,
-      note.updated_time,
-      note.firebase_id,
-      note.firebase_id,
-      note.book_id,
-    ]);
+  const updateNoteByFirebaseId = (note: NewNote) => run(obtain, UPDATE_NOTE_BY_FIREBASE_ID, updateByFirebaseIdArgs(note));
 
   return {
     // Books
@@ -230,14 +268,14 @@ export function buildOperations(obtain: ObtainConnection, loadContent: () => Pro
      * within the book: notes converted from the earlier version take the reading's number as
      * their `firebase_id`, so the same id can stand for different notes in two books.
      */
-    firebaseCreateOrUpdateNote: async (note: NewNote): Promise<number | undefined> => {
-      const existing = await list<Row>(obtain, 'SELECT id FROM notes WHERE firebase_id = ? AND book_id = ?', [
-        note.firebase_id,
-        note.book_id,
-      ]);
-      if (existing.length === 0) return createNote(note);
-      await updateNoteByFirebaseId(note);
-      return undefined;
+    firebaseCreateOrUpdateNote: async (note: NewNote): Promise<number | undefined> =>
+      (await createOrUpdateByFirebaseId(obtain, [note]))[0],
+    /**
+     * `firebaseCreateOrUpdateNote` for each note in turn, in one transaction: restores that run at
+     * once, or a list that holds a key twice, create each `firebase_id` of a book once.
+     */
+    firebaseCreateOrUpdateNotes: async (notes: readonly NewNote[]): Promise<void> => {
+      await createOrUpdateByFirebaseId(obtain, notes);
     },
     getNotesByDevotional: (devotionalId: number) =>
       list<Note>(obtain, 'SELECT * FROM notes WHERE devotional_id = ? ORDER BY created_time DESC', [devotionalId]),

@@ -3,10 +3,12 @@
 // their ratios. WORD runs only the figures whose name contains it.
 //
 // Adding a figure: write one module in figures/ that exports a `BrowserFigure` (types.ts): its
-// name, what its floor is, its unit and its goal (the largest ratio of app to floor), and
+// name, what its floor is, its unit and its goal (a largest ratio of app to floor, or a largest
+// value; none for a figure only watched), and
 // `measure(bench)`, which takes one round of the app's figure and of its floor's, one right after
-// the other. `bench` (a `WebBench`) gives the app's and the blank page's addresses, new
-// profiles, the first text of a page and the raw seeding floor; a page of the app is a
+// the other, with the blank page's own value where it has one. `bench` (a `WebBench`) gives the
+// app's and the blank page's addresses, new profiles, the first text of a page, its settling,
+// what it loaded, its heaps and the raw seeding floor; a page of the app is a
 // playwright-core Page, so a figure can also time something in it with `page.evaluate`. Then add
 // the figure to FIGURES in figureList.ts. The runner builds what is stale, throws the first round
 // away, prints the medians and closes each round's profiles.
@@ -18,7 +20,7 @@ import { buildWeb } from '../../web/buildWeb';
 import { buildBlankPage } from './blankPage';
 import { FIGURES } from './figureList';
 import { registerSeedFloor } from './seedFloor';
-import type { BrowserFigure, Round } from './types';
+import type { BrowserFigure, Goal, Round } from './types';
 import { createWebBench, type RunningBench } from './webBench';
 
 const DEFAULT_ROUNDS = 5;
@@ -39,14 +41,33 @@ async function measure(figure: BrowserFigure, bench: RunningBench): Promise<Roun
   return rounds;
 }
 
+const ratioText = (value: number) => value.toFixed(2);
+
+function goalText(goal: Goal | undefined, unit: string): string {
+  if (!goal) return '—';
+  return 'ratio' in goal ? `≤ ${goal.ratio}x floor` : `≤ ${goal.atMost} ${unit}`;
+}
+
 function report(figure: BrowserFigure, rounds: Round[]) {
   const app = median(rounds.map((round) => round.app));
   const floor = median(rounds.map((round) => round.floor));
-  const ratio = app / floor;
+  const blanks = rounds.flatMap((round) => (round.blank === undefined ? [] : [round.blank]));
+  const blank = blanks.length > 0 ? median(blanks) : undefined;
   const shown = (value: number) => `${value.toFixed(figure.unit === 'ms' ? 0 : 1)} ${figure.unit}`;
+  const { goal } = figure;
+  const met = !goal ? '—' : ('ratio' in goal ? app / floor <= goal.ratio : app <= goal.atMost) ? 'yes' : 'no';
   const parts = Object.keys(rounds[0]?.parts ?? {}).map((name) => `${name} ${shown(median(rounds.map((round) => round.parts![name]!)))}`);
   return {
-    row: { figure: figure.name, app: shown(app), floor: shown(floor), ratio: ratio.toFixed(2), goal: `≤ ${figure.goal}`, met: ratio <= figure.goal ? 'yes' : 'no' },
+    row: {
+      figure: figure.name,
+      app: shown(app),
+      floor: shown(floor),
+      'x floor': ratioText(app / floor),
+      'blank page': blank === undefined ? '—' : shown(blank),
+      'x blank': blank === undefined ? '—' : ratioText(app / blank),
+      goal: goalText(goal, figure.unit),
+      met,
+    },
     note: `${figure.name}: the floor is ${figure.floor}${parts.length ? `; ${parts.join(', ')}` : ''}`,
   };
 }
@@ -66,7 +87,7 @@ async function main(): Promise<void> {
   try {
     const reports = [];
     for (const figure of figures) reports.push(report(figure, await measure(figure, bench)));
-    console.log(`Chromium, medians of ${DEFAULT_ROUNDS} rounds unless fewer are needed, app and floor taken side by side`);
+    console.log(`Chromium, medians of ${DEFAULT_ROUNDS} rounds unless fewer are needed, app, floor and blank page taken side by side`);
     console.table(reports.map(({ row }) => row));
     for (const { note } of reports) console.log(`  ${note}`);
   } finally {

@@ -1,11 +1,14 @@
 import { memo } from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text } from 'react-native';
 import { BORDERED_ARROW_PICTURE } from './arrowPictures';
+import { useGetColorFontSize } from '../../core/theme';
 import { themedStyles } from '../styles/themedStyles';
 
 export interface BorderedArrowButtonProps {
   labelText: string;
   disabled?: boolean;
+  /** Its work is under way (see useBusyPress): a spinner takes the arrow's place. */
+  busy?: boolean;
   onPress: () => void;
 }
 
@@ -13,9 +16,11 @@ export interface BorderedArrowButtonProps {
 export const BorderedArrowButton = memo(function BorderedArrowButton({
   labelText,
   disabled = false,
+  busy = false,
   onPress,
 }: BorderedArrowButtonProps) {
   const styles = useStyles();
+  const { colors } = useGetColorFontSize();
   return (
     <Pressable
       onPress={onPress}
@@ -23,10 +28,15 @@ export const BorderedArrowButton = memo(function BorderedArrowButton({
       accessibilityRole="button"
       accessibilityLabel={labelText}
       accessibilityState={{ disabled }}
+      aria-busy={busy}
       style={[styles.frame, disabled && styles.disabled]}
     >
       <Text style={styles.label}>{labelText}</Text>
-      <Image source={BORDERED_ARROW_PICTURE} style={styles.arrow} resizeMode="contain" />
+      {busy ? (
+        <ActivityIndicator size="small" color={colors.buttonColor} style={styles.arrow} />
+      ) : (
+        <Image source={BORDERED_ARROW_PICTURE} style={styles.arrow} resizeMode="contain" />
+      )}
     </Pressable>
   );
 });

@@ -1,20 +1,23 @@
 import { memo } from 'react';
-import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { themedStyles } from '../styles/themedStyles';
+import { BusyLabel } from './BusyLabel';
 
 export interface ButtonProps {
   onPress: () => void;
   label: string;
   containerStyle?: StyleProp<ViewStyle>;
   labelStye?: StyleProp<TextStyle>;
+  /** Its work is under way (see useBusyPress). */
+  busy?: boolean;
 }
 
 /** A bordered button in the accent colour; its label keeps one size whatever the text size. */
-export const Button = memo(function Button({ onPress, label, containerStyle, labelStye }: ButtonProps) {
+export const Button = memo(function Button({ onPress, label, containerStyle, labelStye, busy = false }: ButtonProps) {
   const styles = useStyles();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={[styles.frame, containerStyle]}>
-      <Text style={[styles.label, labelStye]}>{label}</Text>
+    <Pressable onPress={onPress} accessibilityRole="button" aria-busy={busy} style={[styles.frame, containerStyle]}>
+      <BusyLabel label={label} busy={busy} labelStyle={[styles.label, labelStye]} />
     </Pressable>
   );
 });

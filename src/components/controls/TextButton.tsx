@@ -1,20 +1,23 @@
 import { memo } from 'react';
-import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { themedStyles } from '../styles/themedStyles';
+import { BusyLabel } from './BusyLabel';
 
 export interface TextButtonProps {
   label: string;
   onPress: () => void;
   /** The only style of the pressable area. */
   containerStyles?: StyleProp<ViewStyle>;
+  /** Its work is under way (see useBusyPress). */
+  busy?: boolean;
 }
 
 /** A button that is its label alone, in the accent colour. */
-export const TextButton = memo(function TextButton({ label, onPress, containerStyles }: TextButtonProps) {
+export const TextButton = memo(function TextButton({ label, onPress, containerStyles, busy = false }: TextButtonProps) {
   const styles = useStyles();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={containerStyles}>
-      <Text style={styles.label}>{label}</Text>
+    <Pressable onPress={onPress} accessibilityRole="button" aria-busy={busy} style={containerStyles}>
+      <BusyLabel label={label} busy={busy} labelStyle={styles.label} />
     </Pressable>
   );
 });

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ErrorBoundary } from '../../components/frames/ErrorBoundary';
+import { APP_FAILED } from '../../components/frames/problemTexts';
 import { ToastHost } from '../../components/toasts/ToastHost';
 import { AlertHost } from '../../platform/alert';
 import { trackPlayerService } from '../services/audio/trackPlayerService';
@@ -32,9 +34,12 @@ export function App() {
             <Provider store={store}>
               <AudioDownloadProvider>
                 <PersistGate persistor={persistor} loading={null}>
-                  <AppNavigationContainer>
-                    <RootNavigator />
-                  </AppNavigationContainer>
+                  {/* Each screen has a boundary of its own (screenLayout); this one holds the navigators. */}
+                  <ErrorBoundary message={APP_FAILED}>
+                    <AppNavigationContainer>
+                      <RootNavigator />
+                    </AppNavigationContainer>
+                  </ErrorBoundary>
                 </PersistGate>
               </AudioDownloadProvider>
             </Provider>

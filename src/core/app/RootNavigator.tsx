@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { cardOptions } from '../navigation/cardOptions';
 import { ONBOARDING_STACK, TAB_NAVIGATION } from '../navigation/routeNames';
 import { ROOT_NAVIGATOR_SCREENS } from '../navigation/rootNavigatorScreens';
-import { shownScreenLayout } from '../navigation/ShownScreenLayout';
+import { screenLayout } from '../navigation/screenLayout';
 import type { RootStackParamList } from '../navigation/types';
 import { darkModeColors, useAppFonts, useGetColorFontSize } from '../theme';
 import { navigationRef } from './navigationRef';
@@ -36,7 +36,7 @@ export function RootNavigator() {
     <Stack.Navigator
       initialRouteName={onboarded ? TAB_NAVIGATION : ONBOARDING_STACK}
       screenOptions={cardOptions}
-      screenLayout={shownScreenLayout}
+      screenLayout={screenLayout}
     >
       {ROOT_NAVIGATOR_SCREENS.map(({ name, component, options }) => (
         <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -7,6 +7,7 @@ import { cardOptions } from './cardOptions';
 import { contentsTitle } from './contentsTitle';
 import { shadow } from './headerShadows';
 import { CONTENTS_TABLE } from './routeNames';
+import { screenLayout } from './screenLayout';
 import type { ContentsStackParamList } from './types';
 import { useHeaderBoxHeight } from './useHeaderBoxHeight';
 
@@ -17,7 +18,7 @@ export function ContentsTableStack() {
   const selectedBook = useAppSelector(selectBook);
   const headerHeight = useHeaderBoxHeight();
   return (
-    <Stack.Navigator screenOptions={cardOptions}>
+    <Stack.Navigator screenOptions={cardOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name={CONTENTS_TABLE}
         component={ContentsTableScreen}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { cardOptions } from './cardOptions';
 import { DEVOTIONAL_STACK_SCREENS } from './devotionalStackScreens';
+import { screenLayout } from './screenLayout';
 import type { DevotionalStackParamList } from './types';
 import { useBaseNavigationOptions } from './useBaseNavigationOptions';
 
@@ -10,7 +11,7 @@ const Stack = createStackNavigator<DevotionalStackParamList>();
 export function DevotionalReaderStack() {
   const options = useBaseNavigationOptions();
   return (
-    <Stack.Navigator screenOptions={{ ...cardOptions, ...options }}>
+    <Stack.Navigator screenOptions={{ ...cardOptions, ...options }} screenLayout={screenLayout}>
       {DEVOTIONAL_STACK_SCREENS.map((entry) => (
         <Stack.Screen key={entry.name} name={entry.name} component={entry.component} options={'options' in entry ? entry.options : undefined} />
       ))}

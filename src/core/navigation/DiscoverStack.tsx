@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { DiscoverScreen, MagazinesScreen } from '../../screens/screenList';
 import { cardOptions } from './cardOptions';
 import { DISCOVER_SCREEN, DISCOVER_STACK, MAGAZINES_SCREEN } from './routeNames';
+import { screenLayout } from './screenLayout';
 import type { DiscoverStackParamList } from './types';
 import { useBaseNavigationOptions } from './useBaseNavigationOptions';
 import { useHeaderStyle } from './useHeaderStyle';
@@ -13,7 +14,7 @@ export function DiscoverStack() {
   const discoverOptions = { ...useBaseNavigationOptions(DISCOVER_STACK), headerStyle: useHeaderStyle(true).header };
   const magazinesOptions = useMagazinesOptions();
   return (
-    <Stack.Navigator screenOptions={cardOptions}>
+    <Stack.Navigator screenOptions={cardOptions} screenLayout={screenLayout}>
       <Stack.Screen name={DISCOVER_SCREEN} component={DiscoverScreen} options={discoverOptions} />
       <Stack.Screen name={MAGAZINES_SCREEN} component={MagazinesScreen} options={magazinesOptions} />
     </Stack.Navigator>

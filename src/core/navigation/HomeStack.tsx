@@ -6,6 +6,7 @@ import { useDatabase } from '../app/useDatabase';
 import { cardOptions } from './cardOptions';
 import { homeGreeting } from './homeGreeting';
 import { HOME_SCREEN, MAGAZINES_SCREEN } from './routeNames';
+import { screenLayout } from './screenLayout';
 import type { HomeStackParamList } from './types';
 import { useBaseNavigationOptions } from './useBaseNavigationOptions';
 import { useHeaderStyle } from './useHeaderStyle';
@@ -32,7 +33,7 @@ export function HomeStack() {
   };
   const magazinesOptions = useMagazinesOptions();
   return (
-    <Stack.Navigator screenOptions={cardOptions}>
+    <Stack.Navigator screenOptions={cardOptions} screenLayout={screenLayout}>
       <Stack.Screen name={HOME_SCREEN} component={HomeScreen} options={homeOptions} />
       <Stack.Screen name={MAGAZINES_SCREEN} component={MagazinesScreen} options={magazinesOptions} />
     </Stack.Navigator>

@@ -3,6 +3,7 @@ import { ScreenHeader } from '../../components/headers/ScreenHeader';
 import { cardOptions } from './cardOptions';
 import { LibraryTabNavigator } from './deferredNavigators';
 import { LIBRARY_STACK } from './routeNames';
+import { screenLayout } from './screenLayout';
 import type { LibraryStackParamList } from './types';
 import { useBaseNavigationOptions } from './useBaseNavigationOptions';
 import { useHeaderStyle } from './useHeaderStyle';
@@ -16,7 +17,7 @@ export function LibraryStack() {
     headerTitle: () => <ScreenHeader title={LIBRARY_STACK} />,
   };
   return (
-    <Stack.Navigator screenOptions={cardOptions}>
+    <Stack.Navigator screenOptions={cardOptions} screenLayout={screenLayout}>
       <Stack.Screen name={LIBRARY_STACK} component={LibraryTabNavigator} options={options} />
     </Stack.Navigator>
   );

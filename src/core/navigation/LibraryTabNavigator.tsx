@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useGetColorFontSize } from '../theme';
 import { shadow } from './headerShadows';
-import { shownScreenLayout } from './ShownScreenLayout';
 import { LIBRARY_SCREENS } from './libraryScreens';
+import { screenLayout } from './screenLayout';
 import type { LibraryTabParamList } from './types';
 
 const Tab = createMaterialTopTabNavigator<LibraryTabParamList>();
@@ -11,7 +11,7 @@ export function LibraryTabNavigator() {
   const { colors } = useGetColorFontSize();
   return (
     <Tab.Navigator
-      screenLayout={shownScreenLayout}
+      screenLayout={screenLayout}
       screenOptions={{
         tabBarLabelStyle: { fontFamily: 'Cardo-Bold', fontSize: 18, textTransform: 'none', color: colors.primary },
         tabBarAllowFontScaling: false,

@@ -5,6 +5,7 @@ import { ScreenHeader } from '../../components/headers/ScreenHeader';
 import { cardOptions } from './cardOptions';
 import { MORE_STACK_SCREENS } from './moreStackScreens';
 import { MORE_STACk } from './routeNames';
+import { screenLayout } from './screenLayout';
 import type { MoreStackParamList } from './types';
 import { useBaseNavigationOptions } from './useBaseNavigationOptions';
 import { useHeaderStyle } from './useHeaderStyle';
@@ -20,7 +21,7 @@ const headerParts = (name: string): StackNavigationOptions =>
 export function MoreStack() {
   const base = { ...useBaseNavigationOptions(), headerStyle: useHeaderStyle(true).header };
   return (
-    <Stack.Navigator screenOptions={cardOptions}>
+    <Stack.Navigator screenOptions={cardOptions} screenLayout={screenLayout}>
       {MORE_STACK_SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={{ ...base, ...headerParts(name) }} />
       ))}

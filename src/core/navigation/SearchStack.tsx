@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { SearchScreen, TopicsScreen } from '../../screens/screenList';
 import { cardOptions } from './cardOptions';
 import { SEARCH_SCREEN, SEARCH_TOPICS } from './routeNames';
+import { screenLayout } from './screenLayout';
 import type { SearchStackParamList } from './types';
 
 const Stack = createStackNavigator<SearchStackParamList>();
@@ -9,7 +10,7 @@ const Stack = createStackNavigator<SearchStackParamList>();
 /** The topics come up as a modal over the search; each screen sets its whole header on focus. */
 export function SearchStack() {
   return (
-    <Stack.Navigator screenOptions={{ ...cardOptions, presentation: 'modal' }}>
+    <Stack.Navigator screenOptions={{ ...cardOptions, presentation: 'modal' }} screenLayout={screenLayout}>
       <Stack.Screen name={SEARCH_SCREEN} component={SearchScreen} />
       <Stack.Screen name={SEARCH_TOPICS} component={TopicsScreen} />
     </Stack.Navigator>

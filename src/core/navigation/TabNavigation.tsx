@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { shownScreenLayout } from './ShownScreenLayout';
+import { screenLayout } from './screenLayout';
 import { tabBarIcon } from './tabBarIcon';
 import { TAB_NAVIGATION_SCREENS } from './tabNavigationScreens';
 import type { TabParamList } from './types';
@@ -15,7 +15,7 @@ export function TabNavigation() {
   const tabBarStyles = useTabBarStyles();
   return (
     <Tab.Navigator
-      screenLayout={shownScreenLayout}
+      screenLayout={screenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarIcon: tabBarIcon(route.name),

@@ -1,7 +1,7 @@
 // Addresses and identifiers that a deployment sets at build time (EXPO_PUBLIC_* variables, which
 // Metro writes into the bundle). Without them the app talks to the local sample host: in a
 // browser, the origin the app was served from; elsewhere, the host's default address.
-import { DEVELOPMENT_NEWSLETTER_SECRET } from './developmentNewsletterSecret';
+import { newsletterSecret } from './newsletterSecret';
 import { SAMPLE_HOST_PORT } from './sampleHostPort';
 
 // No react-native import here: the database tools and the sample host load this module in Node.
@@ -32,8 +32,14 @@ export const PUBLISHER_URL = setting(process.env.EXPO_PUBLIC_PUBLISHER_URL);
 /** The newsletter sign-up service, which answers at "/prod/subscribe". */
 export const NEWSLETTER_SERVICE_URL = setting(process.env.EXPO_PUBLIC_NEWSLETTER_SERVICE_URL);
 
-/** The secret the newsletter sign-up is signed with (64 hexadecimal digits). */
-export const NEWSLETTER_SECRET = process.env.EXPO_PUBLIC_NEWSLETTER_SECRET || DEVELOPMENT_NEWSLETTER_SECRET;
+/**
+ * The secret the newsletter sign-up is signed with (64 hexadecimal digits); the development value
+ * only for the sample host. A build for another service without its secret does not start.
+ */
+export const NEWSLETTER_SECRET = newsletterSecret(
+  process.env.EXPO_PUBLIC_NEWSLETTER_SERVICE_URL,
+  process.env.EXPO_PUBLIC_NEWSLETTER_SECRET,
+);
 
 /** The app's package identifier, which names its listing page in the Android store. */
 export const ANDROID_PACKAGE = process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.lumorra.app';

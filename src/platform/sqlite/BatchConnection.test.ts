@@ -1,4 +1,6 @@
-import { openNodeConnection } from './node';
+import Database from 'better-sqlite3';
+import type { BatchOutcome, Statement } from './BatchConnection';
+import { NodeConnection, openNodeConnection } from './node';
 import type { Connection, Transaction } from './types';
 
 const count = async (connection: Connection) =>
@@ -42,6 +44,24 @@ describe('the connection', () => {
     expect(seen).toEqual(['a=1', 'b', 'after']);
     const { rows } = await connection.execute('SELECT name FROM items ORDER BY id');
     expect(rows.map((row) => row.name)).toEqual(['a', 'b', 'after 1']);
+  });
+
+  it('hands the engine only what can be copied to a worker, also for statements with completion handlers', async () => {
+    // The web engine posts each batch to its worker, which takes copies of plain data only.
+    class CopyingConnection extends NodeConnection {
+      protected override runBatch(statements: Statement[]): Promise<BatchOutcome> {
+        return super.runBatch(structuredClone(statements));
+      }
+    }
+    const copying = new CopyingConnection(new Database(':memory:'));
+    await copying.execute('CREATE TABLE items (id INTEGER PRIMARY KEY, name TEXT)');
+    const ids: (number | undefined)[] = [];
+    await copying.transaction((tx) => {
+      tx.executeSql('INSERT INTO items (name) VALUES (?)', ['a'], (_tx, result) => ids.push(result.insertId));
+      tx.executeSql('INSERT INTO items (name) VALUES (?)', ['b'], (_tx, result) => ids.push(result.insertId), () => undefined);
+    });
+    expect(ids).toEqual([1, 2]);
+    await copying.close();
   });
 
   it.each([

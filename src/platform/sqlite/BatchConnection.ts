@@ -77,7 +77,8 @@ export abstract class BatchConnection implements Connection {
         while (queue.length > 0) {
           const round = queue;
           queue = [];
-          const outcome = await this.runBatch(round);
+          // Only the statements: the web engine copies the batch to its worker, and handlers cannot be copied.
+          const outcome = await this.runBatch(round.map(({ sql, args }) => ({ sql, args })));
           outcome.results.forEach((result, i) => round[i]!.onSuccess?.(tx, result));
           if (outcome.failure) {
             const failed = round[outcome.failure.index]!;

@@ -5,13 +5,13 @@ import { useStyles } from './styles';
 import { useForgotPasswordScreen } from './useForgotPasswordScreen';
 
 export function ForgotPasswordScreen() {
-  const { email, setEmail, sendReset } = useForgotPasswordScreen();
+  const { email, setEmail, sendReset, busy } = useForgotPasswordScreen();
   const styles = useStyles();
   return (
     <ScreenContainer containerStyles={styles.content}>
       <CustomTextInput label={EMAIL_LABEL} value={email} onChangeText={setEmail} {...EMAIL_FIELD} />
       <Typography style={styles.info}>{INFO_TEXT}</Typography>
-      <Button label={BUTTON_LABEL} onPress={sendReset} containerStyle={styles.button} />
+      <Button label={BUTTON_LABEL} onPress={sendReset} busy={busy} containerStyle={styles.button} />
     </ScreenContainer>
   );
 }

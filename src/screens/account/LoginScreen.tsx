@@ -18,7 +18,7 @@ export function LoginScreen() {
     <ScreenScrollContainer scrollContainerStyles={styles.content}>
       <CustomTextInput label={USERNAME_LABEL} value={login.username} onChangeText={login.setUsername} {...ACCOUNT_EMAIL_FIELD} />
       <CustomTextInput label={PASSWORD_LABEL} value={login.password} onChangeText={login.setPassword} {...CURRENT_PASSWORD_FIELD} />
-      <Button label={LOGIN_BUTTON_LABEL} onPress={login.submit} containerStyle={styles.button} />
+      <Button label={LOGIN_BUTTON_LABEL} onPress={login.submit} busy={login.busy} containerStyle={styles.button} />
       <TextButton label={FORGOT_PASSWORD_BUTTON_LABEL} onPress={login.openPasswordReset} containerStyles={styles.link} />
       <Typography style={styles.prompt}>{DONT_HAVE_ACCOUNT_LABEL}</Typography>
       <TextButton label={SIGN_UP_LABEL} onPress={login.openSignUp} containerStyles={styles.link} />

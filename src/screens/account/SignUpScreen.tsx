@@ -11,7 +11,7 @@ export function SignUpScreen() {
     <ScreenScrollContainer scrollContainerStyles={styles.content}>
       <CustomTextInput label={USERNAME_LABEL} value={signUp.username} onChangeText={signUp.setUsername} {...ACCOUNT_EMAIL_FIELD} />
       <CustomTextInput label={PASSWORD_LABEL} value={signUp.password} onChangeText={signUp.setPassword} {...NEW_PASSWORD_FIELD} />
-      <Button label={SIGN_UP_LABEL} onPress={signUp.submit} containerStyle={styles.button} />
+      <Button label={SIGN_UP_LABEL} onPress={signUp.submit} busy={signUp.busy} containerStyle={styles.button} />
       <Divider containerStyles={styles.divider} />
       <Typography>{HAVE_ACCOUNT}</Typography>
       <TextButton label={LOGIN_BUTTON_LABEL} onPress={signUp.openLogin} containerStyles={styles.link} />

@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useBusyPress } from '../../components/controls/useBusyPress';
 import { showErrorToast } from '../../components/toasts/showErrorToast';
 import { useCloudAccount } from '../../core/services/cloud/useCloudAccount';
 import type { ResultMessage } from '../../core/services/cloud/types';
@@ -9,14 +10,14 @@ type Send = (email: string, password: string) => Promise<ResultMessage | undefin
 /**
  * The e-mail and password of the log-in and sign-up forms, kept exactly as typed, and their
  * press: online, both filled in, then sent; a refusal is shown as the service words it, and the
- * form keeps what was typed.
+ * form keeps what was typed. Presses while one is under way are ignored.
  */
 export function useAccountForm(send: Send, onAccepted: () => void) {
   const { checkConnectivity } = useCloudAccount();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
 
-  const submit = useCallback(async () => {
+  const sendForm = useCallback(async () => {
     const online = await checkConnectivity().catch(() => false);
     if (!online) return showErrorToast(NO_CONNECTION_ERROR);
     if (username === '') return showErrorToast(NO_USERNAME_ERROR);
@@ -26,5 +27,6 @@ export function useAccountForm(send: Send, onAccepted: () => void) {
     onAccepted();
   }, [checkConnectivity, username, password, send, onAccepted]);
 
-  return { username, setUsername, password, setPassword, submit };
+  const [submit, busy] = useBusyPress(sendForm);
+  return { username, setUsername, password, setPassword, submit, busy };
 }

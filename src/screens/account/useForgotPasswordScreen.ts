@@ -1,4 +1,5 @@
 import { useCallback, useState } from 'react';
+import { useBusyPress } from '../../components/controls/useBusyPress';
 import { showErrorToast } from '../../components/toasts/showErrorToast';
 import { useCloudAccount } from '../../core/services/cloud/useCloudAccount';
 
@@ -6,9 +7,10 @@ import { useCloudAccount } from '../../core/services/cloud/useCloudAccount';
 export function useForgotPasswordScreen() {
   const { sendPasswordReset } = useCloudAccount();
   const [email, setEmail] = useState('');
-  const sendReset = useCallback(async () => {
+  const send = useCallback(async () => {
     const result = await sendPasswordReset(email);
     if (result?.type === 'error') showErrorToast(result.msg);
   }, [sendPasswordReset, email]);
-  return { email, setEmail, sendReset };
+  const [sendReset, busy] = useBusyPress(send);
+  return { email, setEmail, sendReset, busy };
 }

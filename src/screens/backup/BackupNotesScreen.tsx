@@ -22,9 +22,9 @@ export function BackupNotesScreen() {
       ) : null}
       {backup.backupOn && backup.signedIn ? (
         <View style={styles.accountButtons}>
-          <BorderedButton label="Backup Notes" onPress={backup.backupNotesPress} />
-          <BorderedButton label="Restore Notes from Backup" onPress={backup.restoreNotesPress} />
-          <BorderedButton label="Sign Out" onPress={backup.signOutPress} />
+          <BorderedButton label="Backup Notes" onPress={backup.backupNotesPress} busy={backup.backingUp} />
+          <BorderedButton label="Restore Notes from Backup" onPress={backup.restoreNotesPress} busy={backup.restoring} />
+          <BorderedButton label="Sign Out" onPress={backup.signOutPress} busy={backup.signingOut} />
         </View>
       ) : null}
       <Text style={styles.heading} role="heading" aria-level={2}>

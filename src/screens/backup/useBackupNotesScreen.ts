@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { useBusyPress } from '../../components/controls/useBusyPress';
 import { showErrorToast } from '../../components/toasts/showErrorToast';
 import { useDatabase } from '../../core/app/useDatabase';
 import { LOGIN, SIGN_UP } from '../../core/navigation/routeNames';
@@ -62,14 +63,20 @@ export function useBackupNotesScreen() {
     [account],
   );
 
-  const signOutPress = useCallback(async () => {
-    try {
-      await account.signOut();
-      setSignedIn(false);
-    } catch (error) {
-      showErrorToast(error instanceof Error ? error.message : String(error));
-    }
-  }, [account]);
+  const [backupNotesPress, backingUp] = useBusyPress(useCallback(() => transfer(account.uploadNotes), [transfer, account]));
+  const [restoreNotesPress, restoring] = useBusyPress(
+    useCallback(() => transfer(account.restoreNotesFromBackup), [transfer, account]),
+  );
+  const [signOutPress, signingOut] = useBusyPress(
+    useCallback(async () => {
+      try {
+        await account.signOut();
+        setSignedIn(false);
+      } catch (error) {
+        showErrorToast(error instanceof Error ? error.message : String(error));
+      }
+    }, [account]),
+  );
 
   return {
     backupOn,
@@ -79,9 +86,12 @@ export function useBackupNotesScreen() {
     onSwitchNoteBackup,
     onSwitchBackupOnSave,
     onSwitchSyncOnLaunch,
-    backupNotesPress: useCallback(() => transfer(account.uploadNotes), [transfer, account]),
-    restoreNotesPress: useCallback(() => transfer(account.restoreNotesFromBackup), [transfer, account]),
+    backupNotesPress,
+    backingUp,
+    restoreNotesPress,
+    restoring,
     signOutPress,
+    signingOut,
     openLogin: useCallback(() => navigation.navigate(LOGIN), [navigation]),
     openSignUp: useCallback(() => navigation.navigate(SIGN_UP), [navigation]),
   };

@@ -3,7 +3,7 @@ import { CustomTextInput, ScreenScrollContainer, TextButton } from '../../compon
 import { useChangeNameScreen } from './useChangeNameScreen';
 
 export function ChangeNameScreen() {
-  const { name, setName, save } = useChangeNameScreen();
+  const { name, setName, save, saving } = useChangeNameScreen();
   return (
     <ScreenScrollContainer scrollContainerStyles={styles.content}>
       <CustomTextInput
@@ -15,7 +15,7 @@ export function ChangeNameScreen() {
         autoComplete="given-name"
         accessibilityLabel="firstName"
       />
-      <TextButton label="Save" onPress={save} />
+      <TextButton label="Save" onPress={save} busy={saving} />
     </ScreenScrollContainer>
   );
 }

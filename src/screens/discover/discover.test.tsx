@@ -239,6 +239,32 @@ describe('the Discover tab', () => {
       expect(titles.filter((title) => title.startsWith('Episode'))).toEqual(['Episode 40', 'Episode 39', 'Episode 38']);
     });
 
+    test('a magazines list and a feed with malformed entries: the rest are shown, on Home, Discover and the full list', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const issue = (title: string, fields: Record<string, unknown> = {}) => ({
+        title,
+        cover: `${fixtureAddress}/${title}.png`,
+        html: `https://lumorra.test/${title}/`,
+        coverStory: `${title} &amp; more`,
+        identifier: title,
+        ...fields,
+      });
+      fixtureFeeds = {
+        '/magazines.json?v=1': JSON.stringify({ data: [null, issue('Winter'), issue('Nameless', { coverStory: undefined }), issue('Counted', { coverStory: 3 }), issue('Spring')] }),
+        '/feed/': rss(['<item></item>', '<item><title><b>Bold</b></title><link>https://lumorra.test/b/</link></item>', item('Pictured', '<img src="https://pictures.test/1.png">')]),
+      };
+      renderApp(db.sqliteDatabase);
+      for (const title of ['Winter', 'Spring']) await screen.findByRole('button', { name: title }, { timeout: 10000 });
+      fireEvent.press(await screen.findByRole('button', { name: 'Discover' }));
+      await screen.findByRole('link', { name: 'Pictured' });
+      expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['Pictured']);
+      fireEvent.press(moreOf('Magazine'));
+      await screen.findByRole('button', { name: 'Spring & more, Spring' });
+      expect(screen.getByRole('button', { name: 'Winter & more, Winter' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: /Nameless|Counted/ })).toBeNull();
+      expect(warn).toHaveBeenCalledWith('The magazines list: left out 3 malformed entries');
+    });
+
     test('a channel of one item shows it; a feed that cannot be read leaves the headers alone', async () => {
       fixtureFeeds = { '/feed/': rss([item('Only one', '<img src="https://pictures.test/1.png">')]), '/podcast/feed.xml': '<rss><channel>' };
       await openDiscover();

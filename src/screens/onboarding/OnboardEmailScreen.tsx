@@ -40,7 +40,7 @@ export function OnboardEmailScreen() {
             <ConsentRow label={PROMOTIONS_CONSENT} checked={screen.promotions} onToggle={screen.togglePromotions} />
             <View style={styles.buttons}>
               <SkipButton onPress={screen.skip} />
-              <BorderedArrowButton labelText={NEXT} disabled={!screen.canSend} onPress={screen.next} />
+              <BorderedArrowButton labelText={NEXT} disabled={!screen.canSend} busy={screen.sending} onPress={screen.next} />
             </View>
             <Text style={styles.disclosure}>
               {disclosureText(PUBLISHER_POSTAL_ADDRESS)}{' '}

@@ -148,6 +148,25 @@ describe('onboarding', () => {
       expect(analyticsRecorder.events.filter(({ name }) => name === 'screen_view').map(({ params }) => params.screen).slice(0, 2)).toEqual(['intro_name', 'intro_subscribe']);
     });
 
+    test('Next pressed twice on each step opens one e-mail step and sends one sign-up', async () => {
+      renderApp(db.sqliteDatabase);
+      await nameStep();
+      fireEvent.changeText(screen.getByLabelText('First Name'), 'Anna');
+      fireEvent.press(next());
+      fireEvent.press(next());
+      await emailStep();
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(screen.getAllByText(/Would you like to sign up/)).toHaveLength(1);
+      fireEvent.changeText(screen.getByLabelText('Email'), 'twice@example.com');
+      fireEvent.press(next());
+      fireEvent.press(next());
+      expect(await tabShell()).toBeOnTheScreen();
+      await waitFor(async () => expect((await db.sqliteDatabase.getUserData()).onboard_completed).toBe(1));
+      const views = analyticsRecorder.events.filter(({ name }) => name === 'screen_view').map(({ params }) => params.screen);
+      expect(views.filter((view) => view === 'intro_subscribe')).toHaveLength(1);
+      expect(signUps()['twice@example.com']).toBeDefined();
+    });
+
     test('Skip ends onboarding at once, storing and sending nothing', async () => {
       await toEmailStep();
       fireEvent.changeText(screen.getByLabelText('Email'), 'ben@example.com');

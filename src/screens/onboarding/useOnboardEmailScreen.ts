@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useBusyPress } from '../../components/controls/useBusyPress';
 import { useDatabase } from '../../core/app/useDatabase';
 import { addToSubscriptionList } from '../../core/services/newsletter';
 import { PRIVACY_EMAIL } from '../../core/settings/buildSettings';
@@ -30,23 +31,23 @@ export function useOnboardEmailScreen() {
   }, [database]);
 
   const nextButtonPressed = useCallback(
-    (address: string) => {
-      void (async () => {
+    (address: string) =>
+      (async () => {
         if (newsletter) await database.setSubscribe();
         if (promotions) await database.setPromotional();
         // Never fails and never waits past its time limit.
         await addToSubscriptionList(address, { newsletter, promotions });
         await database.setOnboardEmail(address);
         complete();
-      })().catch((error: unknown) => console.warn('The e-mail step could not finish:', error));
-    },
+      })().catch((error: unknown) => console.warn('The e-mail step could not finish:', error)),
     [database, newsletter, promotions, complete],
   );
 
   const canSend = canSendEmail(email);
-  const next = useCallback(() => {
-    if (canSend) nextButtonPressed(email);
-  }, [canSend, email, nextButtonPressed]);
+  // One sign-up, however often Next is pressed while it is being sent.
+  const [next, sending] = useBusyPress(
+    useCallback(() => (canSend ? nextButtonPressed(email) : undefined), [canSend, email, nextButtonPressed]),
+  );
 
   const openPrivacyMail = useCallback(() => {
     linking.openURL(`mailto:${PRIVACY_EMAIL}`).catch((error: unknown) => console.warn('The mail app could not be opened:', error));
@@ -59,6 +60,7 @@ export function useOnboardEmailScreen() {
     emailValid: isValidEmailField(email),
     canSend,
     next,
+    sending,
     skip: complete,
     newsletter,
     toggleNewsletter: useCallback(() => setNewsletter((on) => !on), []),

@@ -10,7 +10,7 @@ export const contentsOpening: BrowserFigure = {
   name: 'contents of a 366-reading book',
   floor: "366 rows drawn with react-native-web's View and Text on the same page",
   unit: 'ms',
-  goal: 2,
+  goal: { ratio: 2 },
   async measure(bench) {
     const page = await onboardedPage(bench, '/home');
     await page.getByText('Books', { exact: true }).waitFor();

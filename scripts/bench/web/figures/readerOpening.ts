@@ -18,7 +18,7 @@ export const readerOpening: BrowserFigure = {
   name: 'reader with the longest reading',
   floor: "its paragraphs drawn with react-native-web's View and Text on the same page",
   unit: 'ms',
-  goal: 2,
+  goal: { ratio: 2 },
   async measure(bench) {
     const page = await onboardedPage(bench, `/contents/${longest.book_id}`);
     const row = displayItem({ month: null, mshort: null, date: null, ...longest }).title.replace(/\s+$/, '');

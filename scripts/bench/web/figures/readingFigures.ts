@@ -14,7 +14,13 @@ export async function onboardedPage(bench: WebBench, pathname: string): Promise<
   return page;
 }
 
-/** A new profile in which the app has made its database and onboarding is done; no page left open. */
+/** The first name the onboarded profile gave. */
+export const ONBOARDED_NAME = 'Ada';
+
+/**
+ * A new profile in which the app has made its database and onboarding is done, with a name; no
+ * page left open. The app learns it from its database at its next start, as after a restore.
+ */
 export async function onboardedProfile(bench: WebBench): Promise<BrowserContext> {
   const profile = await bench.newProfile();
   const { page: first } = await bench.openAndReadFirstText(profile, `${bench.appUrl}/`);
@@ -27,7 +33,7 @@ export async function onboardedProfile(bench: WebBench): Promise<BrowserContext>
     const worker = new Worker('/sqlite/db-worker.mjs', { type: 'module' });
     const steps = [
       { op: 'open', name: 'AppDatabase.db' },
-      { op: 'batch', statements: [{ sql: 'UPDATE userData SET onboard_completed = 1 WHERE id = 0', args: [] }] },
+      { op: 'batch', statements: [{ sql: 'UPDATE userData SET onboard_completed = 1, onboard_name = ? WHERE id = 0', args: [${JSON.stringify(ONBOARDED_NAME)}] }] },
       { op: 'close' },
     ];
     let id = 0;

@@ -9,7 +9,8 @@ const FRAME_MS = 1000 / 60;
 
 // A string: the benchmark's own compiler must not rewrite it for Node. Each sample takes the
 // field from two letters (no results) to the query, as one keystroke, and times it until the
-// results are laid out: React's update, the list's rows and their effects, style and layout.
+// frame showing the results has been painted: React's update, the list's rows and their
+// effects, style, layout and paint, and the wait for that frame.
 const KEYSTROKES = `(async () => {
   const input = document.querySelector('input[aria-label="Search"]');
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
@@ -18,6 +19,13 @@ const KEYSTROKES = `(async () => {
     input.dispatchEvent(new Event('input', { bubbles: true }));
   };
   const settle = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 50)));
+  // A task posted from a frame's animation callback runs once that frame has been painted.
+  const afterPaint = () => new Promise((resolve) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  }));
+  const FRAMES_AT_MOST = 120;
   const drawn = () => [...document.querySelectorAll('[role="heading"]')].some((node) => node.textContent === 'Contents');
   // Text is drawn as elements marked dir="auto": the result titles are those holding the query.
   const titles = () => [...document.querySelectorAll('[dir="auto"]')].map((node) => node.textContent).filter((text) => /${QUERY}/i.test(text));
@@ -28,10 +36,12 @@ const KEYSTROKES = `(async () => {
     await settle();
     const started = performance.now();
     type('${QUERY}');
-    await Promise.resolve();
-    document.body.getBoundingClientRect();
+    for (let frame = 0; ; frame++) {
+      await afterPaint();
+      if (drawn()) break;
+      if (frame === FRAMES_AT_MOST) throw new Error('no results were drawn');
+    }
     keystroke.push(performance.now() - started);
-    if (!drawn()) throw new Error('no results were drawn');
     await settle();
     // The same titles as plain text rows, for scale.
     const shown = titles();
@@ -43,7 +53,7 @@ const KEYSTROKES = `(async () => {
       box.appendChild(row);
     }
     document.body.appendChild(box);
-    document.body.getBoundingClientRect();
+    await afterPaint();
     plain.push(performance.now() - plainStarted);
     box.remove();
   }
@@ -52,10 +62,10 @@ const KEYSTROKES = `(async () => {
 })()`;
 
 export const searchKeystroke: BrowserFigure = {
-  name: `search: a keystroke ('${QUERY}') to its drawn results`,
+  name: `search: a keystroke ('${QUERY}') to its painted results`,
   floor: 'one frame at 60 Hz',
   unit: 'ms',
-  goal: 1,
+  goal: { ratio: 1 },
   rounds: 3,
   async measure(bench) {
     const profile = await bench.newProfile();
@@ -69,6 +79,6 @@ export const searchKeystroke: BrowserFigure = {
     await field.fill(QUERY);
     await page.getByText('Contents', { exact: true }).waitFor({ timeout: 60000 });
     const { keystroke, plain } = await page.evaluate<{ keystroke: number; plain: number }>(KEYSTROKES);
-    return { app: keystroke, floor: FRAME_MS, parts: { 'plain rows': plain } };
+    return { app: keystroke, floor: FRAME_MS, parts: { 'plain rows, to their painted frame': plain } };
   },
 };

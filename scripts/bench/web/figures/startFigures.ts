@@ -1,9 +1,14 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { FirstText, WebBench } from '../types';
+
+/** The first text of a first visit, in a new profile, and its page. */
+export async function firstVisitPage(bench: WebBench, url: string, alsoWaitFor?: readonly string[]): Promise<{ page: Page; firstText: FirstText }> {
+  return bench.openAndReadFirstText(await bench.newProfile(), url, alsoWaitFor);
+}
 
 /** The first text of a first visit, in a new profile. */
 export async function firstVisit(bench: WebBench, url: string): Promise<FirstText> {
-  return (await bench.openAndReadFirstText(await bench.newProfile(), url)).firstText;
+  return (await firstVisitPage(bench, url)).firstText;
 }
 
 // The browser keeps compiled code for a script from its second load on: a person's later visits
@@ -11,14 +16,24 @@ export async function firstVisit(bench: WebBench, url: string): Promise<FirstTex
 const VISITS_BEFORE_A_LATER_ONE = 2;
 
 /**
- * The first text of a later visit: earlier visits in the same profile (a new one unless given),
- * each left, then this one.
+ * A later visit: earlier visits in the same profile (a new one unless given), each left once
+ * drawn and settled, then this one, until its first text and each of `alsoWaitFor` are drawn.
  */
-export async function laterVisit(bench: WebBench, url: string, profile?: BrowserContext): Promise<FirstText> {
+export async function laterVisitPage(
+  bench: WebBench,
+  url: string,
+  { profile, alsoWaitFor }: { profile?: BrowserContext; alsoWaitFor?: readonly string[] } = {},
+): Promise<{ page: Page; firstText: FirstText }> {
   profile ??= await bench.newProfile();
   for (let visit = 0; visit < VISITS_BEFORE_A_LATER_ONE; visit++) {
-    await bench.openAndReadFirstText(profile, url);
+    const { page } = await bench.openAndReadFirstText(profile, url, alsoWaitFor);
+    await bench.settled(page);
     await bench.closePages(profile);
   }
-  return (await bench.openAndReadFirstText(profile, url)).firstText;
+  return bench.openAndReadFirstText(profile, url, alsoWaitFor);
+}
+
+/** The first text of a later visit (see laterVisitPage). */
+export async function laterVisit(bench: WebBench, url: string, profile?: BrowserContext): Promise<FirstText> {
+  return (await laterVisitPage(bench, url, { profile })).firstText;
 }

@@ -6,6 +6,7 @@ import { useNodeFetch } from '../../../platform/http/testing/nodeFetch';
 import { createFakeReachability } from '../../../platform/reachability/reachability.fake';
 import { createCloudAccount } from './createCloudAccount';
 import { newFirebaseId } from './firebaseId';
+import { runStartupSync } from './startupSync';
 import {
   NOT_SIGNED_IN_MESSAGE,
   RESTORE_FAILED_MESSAGE,
@@ -36,6 +37,22 @@ function phone(cloud: CloudService = host.client()) {
   databases.push(database);
   const account = createCloudAccount({ cloud, reachability: createFakeReachability(), database: database.sqliteDatabase });
   return { database: database.sqliteDatabase, cloud, account };
+}
+
+/** The cloud, holding back the answers of its reads until `count` of them have come. */
+function heldReads(cloud: CloudService, count: number): CloudService {
+  const waiting: (() => void)[] = [];
+  return {
+    ...cloud,
+    read: async (target) => {
+      const answer = await cloud.read(target);
+      await new Promise<void>((release) => {
+        waiting.push(release);
+        if (waiting.length === count) waiting.splice(0).forEach((go) => go());
+      });
+      return answer;
+    },
+  };
 }
 
 const MARCH_5_8AM = '2024-03-05T08:00:00.000Z';
@@ -182,14 +199,20 @@ describe('restoring notes', () => {
     expect(notes).toHaveLength(2);
   });
 
-  test('another phone gets the notes back, and restoring again updates them without duplicates', async () => {
+  /** A phone whose notes (one of them keyed by its reading's number) are backed up under a new account. */
+  async function backedUpPhone() {
     const email = newEmail();
     const first = phone(await host.signedIn(email));
     await addNote(first.database, 1, 100);
+    await addNote(first.database, 1, 12, { firebase_id: '12' });
     await addNote(first.database, 12, 2);
     await addNote(first.database, 12, 3, { text: 'Second thoughts' });
     await first.account.uploadNotes();
+    return { email, first };
+  }
 
+  test('another phone gets the notes back, and restoring again updates them without duplicates', async () => {
+    const { email, first } = await backedUpPhone();
     const second = phone();
     expect((await second.account.login(email, 'quiet-morning')).type).toBe('Success');
     await second.account.restoreNotesFromBackup();
@@ -201,6 +224,28 @@ describe('restoring notes', () => {
     await first.account.uploadNotes();
     await second.account.restoreNotesFromBackup();
     expect(comparable(await second.database.getAllNotes())).toEqual(comparable(await first.database.getAllNotes()));
+  });
+
+  test('restores running at once (two presses and the start-up sync) create each note once, and the next backup sends no copies', async () => {
+    const { email, first } = await backedUpPhone();
+    const keys = async () => Object.values((await first.account.getUserData()) as Record<string, object>).flatMap(Object.keys).sort();
+    const uploaded = await keys();
+
+    // The backup reaches all three at the same moment, so that their writes meet.
+    const second = phone(heldReads(host.client(), 3));
+    await second.account.login(email, 'quiet-morning');
+    const services = { cloud: second.cloud, reachability: createFakeReachability(), database: second.database };
+    await second.database.setSyncNotesOnLaunchSetting(1);
+    const results = await Promise.all([
+      second.account.restoreNotesFromBackup(),
+      second.account.restoreNotesFromBackup(),
+      runStartupSync(services),
+    ]);
+    expect(results.slice(0, 2).map((result) => result?.type)).toEqual(['Success', 'Success']);
+    expect(comparable(await second.database.getAllNotes())).toEqual(comparable(await first.database.getAllNotes()));
+
+    await second.account.uploadNotes();
+    expect(await keys()).toEqual(uploaded);
   });
 
   test('an empty backup restores nothing and says so plainly', async () => {

@@ -78,3 +78,26 @@ test.each([
   answer = { status, body };
   await expect(newRun(fixtureAddress, 3).getMagazinesApi()).rejects.toThrow();
 });
+
+test('keeps the well-formed issues of a list with malformed entries, and says once how many it left out', async () => {
+  const issue = (identifier: string | number, fields: Record<string, unknown> = {}) => ({
+    title: `Issue ${identifier}`,
+    cover: `https://static.test/${identifier}.png`,
+    html: `https://static.test/${identifier}/`,
+    coverStory: 'Rest &amp; Renewal',
+    identifier,
+    ...fields,
+  });
+  const { coverStory: _left, ...withoutStory } = issue('c');
+  answer = {
+    status: 200,
+    body: JSON.stringify({
+      data: [null, issue('a'), withoutStory, issue('d', { coverStory: 7 }), 'an issue', issue(5), issue('a', { title: 'Again' }), issue('e', { cover: null }), []],
+    }),
+  };
+  const run = newRun(fixtureAddress, 4);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expect(await run.getMagazinesApi()).toEqual([issue('a'), issue('5')]);
+  expect(warn.mock.calls).toEqual([[expect.stringMatching(/left out 7 malformed entries/)]]);
+  warn.mockRestore();
+});

@@ -25,6 +25,17 @@ const FIXTURES: Record<string, [number, string]> = {
       <item><title>Caf&#233; &#x2014; &hellip;</title><link>http://example.test/3</link><description>Three</description></item>`),
   ],
   '/empty.xml': [200, rss('')],
+  '/mixed.xml': [
+    200,
+    rss(`<item><title>Kept</title><link>http://example.test/kept</link><description>One</description></item>
+      <item></item>
+      <item>Just words</item>
+      <item><title><b>Bold</b></title><link>http://example.test/bold</link></item>
+      <item><title>No link</title><description>Two</description></item>
+      <item><title>Odd sound</title><link>http://example.test/odd</link><enclosure>text</enclosure></item>
+      <item><title>Numbered sound</title><link>http://example.test/n</link><enclosure url="12" /></item>
+      <item><title>No summary</title><link>http://example.test/short</link></item>`),
+  ],
   '/malformed.xml': [200, '<rss><channel><item><title>Broken</channel></rss>'],
   '/text': [200, 'This is not a feed at all.'],
   '/missing.xml': [404, rss('<item><title>Not here</title></item>')],
@@ -67,6 +78,17 @@ describe('xmlFetch', () => {
     const items = (await xmlFetch(`${fixtureAddress}/many.xml`))?.rss?.channel?.item;
     expect(items?.map((item) => item.title)).toEqual(['2024', 'Tom &amp; Jerry', 'Café — …']);
     expect(items?.[0]?.description).toBe('Plain <b>text</b>');
+  });
+
+  test('leaves out the items that are not records with a text title and link, and says once how many', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const items = (await xmlFetch(`${fixtureAddress}/mixed.xml`))?.rss?.channel?.item;
+    expect(items).toEqual([
+      { title: 'Kept', link: 'http://example.test/kept', description: 'One' },
+      { title: 'No summary', link: 'http://example.test/short', description: '' },
+    ]);
+    expect(warn.mock.calls).toEqual([[expect.stringMatching(/left out 6 malformed entries/)]]);
+    warn.mockRestore();
   });
 
   test('a feed without items has no list', async () => {

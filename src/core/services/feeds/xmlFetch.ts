@@ -2,6 +2,7 @@ import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { decode } from 'html-entities';
 import { fetchWithTimeout } from '../../../platform/http';
 import type { FeedDocument } from './types';
+import { feedItem, keepWellFormed } from './wellFormed';
 
 // Character references are decoded once, here, by the HTML rules (the parser's own decoding is
 // off, so nothing is decoded twice). A decoded attribute stays text; an untouched one that reads
@@ -19,12 +20,22 @@ const parser = new XMLParser({
   isArray: (_name, path) => String(path) === 'rss.channel.item',
 });
 
-/** Fetches an XML document and parses it; null when the request, the status or the parsing fails. */
+/** A feed's items are checked here, as they come in: the sections then meet only well-formed ones. */
+function withWellFormedItems(document: FeedDocument, url: string): FeedDocument {
+  const channel = document.rss?.channel;
+  if (channel && Array.isArray(channel.item)) channel.item = keepWellFormed(channel.item, feedItem, `The feed at ${url}`);
+  return document;
+}
+
+/**
+ * Fetches an XML document and parses it; null when the request, the status or the parsing fails.
+ * Of a feed, only the items that have a text title and link are kept.
+ */
 export async function xmlFetch(url: string): Promise<FeedDocument | null> {
   try {
     const { response, body } = await fetchWithTimeout(url, { headers: { Accept: 'application/rss+xml, application/xml, text/xml' } });
     if (!response.ok || XMLValidator.validate(body) !== true) return null;
-    return parser.parse(body) as FeedDocument;
+    return withWellFormedItems(parser.parse(body) as FeedDocument, url);
   } catch {
     return null;
   }

@@ -3,11 +3,12 @@ import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
- * Other tabs, and the screens under the top of the root stack, stay drawn in the browser. The
- * navigators mark them aria-hidden, but their buttons stay in the tab order: inert takes the whole
- * screen out of both, and keeps its look and its scroll place.
+ * A navigator's screen, hidden from assistive technology while it is not the one shown. Other
+ * tabs, and the screens under the top of a stack, stay drawn in the browser: the navigators mark
+ * them aria-hidden, but their buttons stay in the tab order. Inert takes the whole screen out of
+ * both, and keeps its look and its scroll place.
  */
-function ShownScreen({ children }: { children: ReactElement }) {
+export function ShownScreen({ children }: { children: ReactElement }) {
   const focused = useIsFocused();
   const frame = useRef<View>(null);
   useLayoutEffect(() => {
@@ -20,8 +21,5 @@ function ShownScreen({ children }: { children: ReactElement }) {
     </View>
   );
 }
-
-/** The screen layout of the navigators whose unfocused screens stay drawn. */
-export const shownScreenLayout = ({ children }: { children: ReactElement }): ReactElement => <ShownScreen>{children}</ShownScreen>;
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -259,8 +259,8 @@ describe('the Discover tab', () => {
       await screen.findByRole('link', { name: 'Pictured' });
       expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['Pictured']);
       fireEvent.press(moreOf('Magazine'));
-      await screen.findByRole('button', { name: 'Spring & more, Spring' });
-      expect(screen.getByRole('button', { name: 'Winter & more, Winter' })).toBeOnTheScreen();
+      await issueRow('Spring & more', 'Spring');
+      await issueRow('Winter & more', 'Winter');
       expect(screen.queryByRole('button', { name: /Nameless|Counted/ })).toBeNull();
       expect(warn).toHaveBeenCalledWith('The magazines list: left out 3 malformed entries');
     });

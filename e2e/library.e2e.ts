@@ -65,7 +65,8 @@ describe('the library and the search', () => {
 
     await cover(page, 'Lumorra').click();
     await waitUntilShown(page, 'A note on Pellory');
-    expect(await shownTexts(page)).toContain('#1  • Pellory');
+    // The row's book title comes with its book list, a moment after the row.
+    await waitUntilShown(page, '#1  • Pellory');
     expect(app.errors).toEqual([]);
   });
 

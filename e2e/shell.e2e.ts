@@ -60,16 +60,16 @@ describe('after onboarding', () => {
   });
 
   it.each([
-    // Onboarding is done: its first step, if drawn at all, moves straight on to the tabs, so
-    // what a person sees there is Home (the name step shows for a moment at most).
+    // Onboarding is done: its steps are there no more.
     ['OnboardingStack', '/onboarding', 'HomeScreen'],
     ['TabNavigation', '/', 'HomeScreen'],
     ['ContentsOfTableStack', '/contents/4', 'ContentsTable'],
     // No reading is chosen at a fresh start: the reader sends the user home.
     ['DevotionalReaderStack', '/reader', 'HomeScreen'],
     ['SearchStack', '/search', 'SearchScreen'],
-    ['WebViewStack', '/web?url=https%3A%2F%2Fexample.org', 'WebViewScreen'],
-    ['EPubScreen', '/issue?url=https%3A%2F%2Fexample.org&title=Spring', 'EPubScreen'],
+    // An address never names the page these show: they send the user home.
+    ['WebViewStack', '/web?url=https%3A%2F%2Fexample.org', 'HomeScreen'],
+    ['EPubScreen', '/issue?url=https%3A%2F%2Fexample.org&title=Spring', 'HomeScreen'],
   ])('reaches the root route %s at %s', async (_route, address, screen) => {
     const page = await app.open(address);
     await waitForScreen(page, screen);

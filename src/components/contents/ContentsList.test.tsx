@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView, StyleSheet } from 'react-native';
 import { createTestDatabase } from '../../database/testing/testDatabase';
 import type { DevotionalTitle } from '../../database/types';
-import { renderRoutes } from '../testing/renderRoutes';
+import { openedInReader, renderRoutes } from '../testing/renderRoutes';
 import { NO_READINGS_MESSAGE, rowOffset } from './constants';
 import { ContentsList } from './ContentsList';
 import { keepUnchangedList, keepUnchangedRecords } from './keepUnchangedRecords';
@@ -86,7 +86,7 @@ describe('the contents list', () => {
     const devotionals = await db.sqliteDatabase.getDevotionalTitlesByBook(3);
     const { store } = show(devotionals);
     fireEvent.press(await screen.findByText('2   Book 3 number 2'));
-    expect(await screen.findByText('DevotionalReaderStack {"screen":"DevotionalReader"}')).toBeOnTheScreen();
+    expect(await screen.findByText(openedInReader(devotionals[1]!.id, 3))).toBeOnTheScreen();
     const selected = store.getState().devotionals.selectedDevotional;
     expect(selected).toMatchObject({ id: devotionals[1]!.id, is_read: 0, htmltxt: expect.stringContaining('Numbered reading 2') });
     expect(store.getState().devotionals.selectedBook.id).toBe(3);

@@ -1,11 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 import { useDatabase } from '../../core/app/useDatabase';
-import { DEVOTIONAL_READER, DEVOTIONAL_READER_STACK } from '../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../core/navigation/types';
+import { useOpenReader } from '../../core/navigation/useOpenReader';
 import { selectBook, setSelectedBook, setSelectedDevotional, useAppDispatch, type RootState } from '../../core/store';
 import type { Book, Devotional, DevotionalTitle } from '../../database/types';
+import { reportReadingNotOpened } from '../results/readingNotOpened';
 
 /**
  * The press of a contents row, made once for the whole list: the reading is read again, selected,
@@ -14,31 +13,34 @@ import type { Book, Devotional, DevotionalTitle } from '../../database/types';
 export function useOpenReading(): (devotional: DevotionalTitle) => Promise<void> {
   const database = useDatabase();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const openReader = useOpenReader();
   // Read when pressed: the list does not redraw when the selection changes.
   const store = useStore<RootState>();
 
   return useCallback(
     async (devotional: DevotionalTitle) => {
+      let reading: Partial<Devotional>;
+      let book: Partial<Book>;
       try {
         // Contents reached by an address name their book without selecting it: the reader's audio
         // and "Chapters" must follow the reading's own book, read beside the reading.
-        const otherBook = selectBook(store.getState()).id !== devotional.book_id;
-        const [reading, book] = await Promise.all([
+        const selected = selectBook(store.getState());
+        [reading, book] = await Promise.all([
           database.getDevotionalByLegacyAndBookId(devotional.legacy_id, devotional.book_id),
-          otherBook ? database.getBookById(devotional.book_id) : undefined,
+          selected.id === devotional.book_id ? selected : database.getBookById(devotional.book_id),
         ]);
+        if (reading.id === undefined || book.id === undefined) throw new Error(`No reading ${devotional.id}`);
         // Sent before the selection is drawn, and awaited before the reader opens.
         const marked = database.setIsReadInDevotional(devotional.id, 1);
         dispatch(setSelectedDevotional(reading as Devotional));
-        if (book?.id !== undefined) dispatch(setSelectedBook(book as Book));
+        dispatch(setSelectedBook(book as Book));
         await marked;
       } catch (error) {
-        console.warn('The reading could not be opened:', error);
+        reportReadingNotOpened(error);
         return;
       }
-      navigation.navigate(DEVOTIONAL_READER_STACK, { screen: DEVOTIONAL_READER });
+      openReader(reading as Devotional, book as Book);
     },
-    [database, dispatch, navigation, store],
+    [database, dispatch, openReader, store],
   );
 }

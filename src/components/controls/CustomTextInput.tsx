@@ -14,6 +14,8 @@ export interface CustomTextInputProps {
   accessibilityLabel?: string;
   autoComplete?: TextInputProps['autoComplete'];
   keyboardType?: TextInputProps['keyboardType'];
+  /** The most characters the field takes; no limit when absent. */
+  maxLength?: number;
 }
 
 /** The outlined material text field in the app's colours; the caller holds its text. */
@@ -26,6 +28,7 @@ export const CustomTextInput = memo(function CustomTextInput({
   accessibilityLabel,
   autoComplete = 'name',
   keyboardType = 'default',
+  maxLength,
 }: CustomTextInputProps) {
   const contentType = textContentType || 'givenName';
   const masked = contentType === 'password';
@@ -48,6 +51,7 @@ export const CustomTextInput = memo(function CustomTextInput({
         autoCapitalize={masked || keyboardType === 'email-address' ? 'none' : undefined}
         autoCorrect={masked || keyboardType === 'email-address' ? false : undefined}
         autoComplete={autoComplete}
+        maxLength={maxLength}
         accessibilityLabel={accessibilityLabel ?? label}
       />
     </View>

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { FavoriteDevotional } from '../../database/types';
 import { useDatabase } from '../../core/app/useDatabase';
-import { endTransitions, renderRoutes } from '../testing/renderRoutes';
+import { endTransitions, openedInReader, renderRoutes } from '../testing/renderRoutes';
 import { screenTestDatabase } from '../testing/screenTestDatabase';
 import { FavoritesList } from './FavoritesList';
 import { NotesFavorites } from './NotesFavorites';
@@ -49,7 +49,7 @@ describe('the favourites list', () => {
     const data = await favourites();
     const { store } = renderRoutes(db.sqliteDatabase, { Favorites: () => <FavoritesList data={data} /> });
     fireEvent.press(await screen.findByText('Book 1 day 10'));
-    expect(await screen.findByText('DevotionalReaderStack {"screen":"DevotionalReader"}')).toBeOnTheScreen();
+    expect(await screen.findByText(openedInReader(data[0]!.id, 1))).toBeOnTheScreen();
     const { selectedDevotional, selectedBook } = store.getState().devotionals;
     expect(selectedDevotional).toBe(data[0]);
     expect(selectedBook).toMatchObject({ id: 1, code: 'lumorra' });

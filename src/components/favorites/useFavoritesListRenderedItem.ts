@@ -1,16 +1,13 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDatabase } from '../../core/app/useDatabase';
-import { DEVOTIONAL_READER, DEVOTIONAL_READER_STACK } from '../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../core/navigation/types';
-import { setSelectedBook, setSelectedDevotional, useAppDispatch } from '../../core/store';
+import { useOpenReader } from '../../core/navigation/useOpenReader';
 import type { Book, FavoriteDevotional } from '../../database/types';
+import { reportReadingNotOpened } from '../results/readingNotOpened';
 
 /** A favourite's book title (from the books read once) and its press, which opens the reading. */
 export function useFavoritesListRenderedItem({ devotional }: { devotional: FavoriteDevotional }) {
   const database = useDatabase();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const openReader = useOpenReader();
   const [books, setBooks] = useState<Book[]>([]);
 
   useEffect(() => {
@@ -24,14 +21,13 @@ export function useFavoritesListRenderedItem({ devotional }: { devotional: Favor
     let book: Partial<Book>;
     try {
       book = await database.getBookById(devotional.book_id);
+      if (book.id === undefined) throw new Error(`No book ${devotional.book_id}`);
     } catch (error) {
-      console.warn("The favourite's book could not be read:", error);
+      reportReadingNotOpened(error);
       return;
     }
-    dispatch(setSelectedDevotional(devotional));
-    dispatch(setSelectedBook(book as Book));
-    navigation.navigate(DEVOTIONAL_READER_STACK, { screen: DEVOTIONAL_READER });
-  }, [database, devotional, dispatch, navigation]);
+    openReader(devotional, book as Book);
+  }, [database, devotional, openReader]);
 
   return {
     bookTitle: books.find(({ id }) => id === devotional.book_id)?.title ?? '',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isAndroid, useGetColorFontSize, useTheme } from '../../core/theme';
 import { leftArrow } from '../icons/leftArrow';
 import { capitalizeWords } from './capitalizeWords';
+import { HEADER_TITLE_TEXT_PROPS } from './HeaderTitle';
 import { heading } from './heading';
 
 export interface HeaderLeftProps {
@@ -22,7 +23,7 @@ export const HeaderLeft = memo(function HeaderLeft({ title }: HeaderLeftProps) {
         {leftArrow(theme)}
       </Pressable>
       {title ? (
-        <Text style={styles.title} numberOfLines={1} {...heading(1)}>
+        <Text style={styles.title} {...heading(1)} {...HEADER_TITLE_TEXT_PROPS}>
           {capitalizeWords(title)}
         </Text>
       ) : null}

@@ -6,6 +6,7 @@ import { SEARCH_STACK } from '../../core/navigation/routeNames';
 import { selectDarkMode, useAppSelector } from '../../core/store';
 import { useGetColorFontSize } from '../../core/theme';
 import { capitalizeWords } from './capitalizeWords';
+import { HEADER_TITLE_TEXT_PROPS } from './HeaderTitle';
 import { SEARCH_PICTURES } from './searchPictures';
 import { heading } from './heading';
 
@@ -22,7 +23,8 @@ export function ScreenHeader({ title, showSearch = true }: ScreenHeaderProps) {
   const openSearch = useCallback(() => navigation.navigate(SEARCH_STACK as never), [navigation]);
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.row}>
-      <Text style={styles.title} {...heading(1)}>
+      {/* One line, cut at its end: a long first name must not push the search button away. */}
+      <Text style={styles.title} {...heading(1)} {...HEADER_TITLE_TEXT_PROPS}>
         {capitalizeWords(title)}
       </Text>
       {showSearch && (

@@ -61,7 +61,9 @@ const pictureOf = (button: ReturnType<typeof screen.getByRole>) =>
 describe('ScreenHeader', () => {
   test('shows its title with the search button, which opens the search stack', async () => {
     renderStack();
-    expect(await screen.findByRole('header', { name: 'Good Morning, Ann' })).toBeOnTheScreen();
+    const title = await screen.findByRole('header', { name: 'Good Morning, Ann' });
+    // One line cut at its end, so that a long first name leaves the button its place.
+    expect(title.props).toMatchObject(HEADER_TITLE_TEXT_PROPS);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     expect(await screen.findByText('Search body')).toBeOnTheScreen();
   });

@@ -5,8 +5,10 @@ import type { SqliteDatabase } from '../../database';
 import { screenTestDatabase } from '../testing/screenTestDatabase';
 import type { Devotional, DevotionalTitle } from '../../database/types';
 import { DevotionalMarksContext } from '../notes/DevotionalMarksContext';
-import { renderRoutes } from '../testing/renderRoutes';
+import { openedInReader, renderRoutes } from '../testing/renderRoutes';
+import { ToastHost } from '../toasts/ToastHost';
 import { ContentItem } from './ContentItem';
+import { READING_NOT_OPENED_MESSAGE } from './readingNotOpened';
 import { SearchContent } from './SearchContent';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -49,7 +51,7 @@ describe('a result row', () => {
     await screen.findByText('Pellory');
     fireEvent.press(screen.getByText('Book 3 number 1'));
     expect(
-      await screen.findByText('DevotionalReaderStack {"screen":"DevotionalReader","params":{"bookId":3,"title":"Book 3 number 1"}}'),
+      await screen.findByText(openedInReader(readings[1]!.id, 3, 'Book 3 number 1')),
     ).toBeOnTheScreen();
     const { selectedDevotional, selectedBook, readDevotionalIds } = store.getState().devotionals;
     expect([selectedDevotional, selectedBook.id, readDevotionalIds]).toEqual([readings[1], 3, [readings[1]!.id]]);
@@ -65,9 +67,34 @@ describe('a result row', () => {
     };
     const { store } = renderRoutes(slow, { Results: () => <ContentItem devotional={readings[1]!} isDateShown /> });
     fireEvent.press(await screen.findByText('Book 3 number 1'));
-    await screen.findByText('DevotionalReaderStack {"screen":"DevotionalReader","params":{"bookId":3,"title":"Book 3 number 1"}}');
+    await screen.findByText(openedInReader(readings[1]!.id, 3, 'Book 3 number 1'));
     expect(store.getState().devotionals.selectedBook).toMatchObject({ id: 3, title: 'Pellory' });
     expect(screen.queryByLabelText('With audio')).toBeNull();
+  });
+
+  test.each([
+    ['its book cannot be read', { getBookById: () => Promise.reject(new Error('disk I/O error')) }],
+    ['its book is gone', { getBookById: async () => ({}) }],
+    ['the reading is gone', { getDevotionalById: async () => ({}) }],
+  ])('a row whose reading cannot be opened (%s) marks nothing and says so', async (_case, failing) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const titles = (await db.sqliteDatabase.getAllDevotionalTitles()).find((title) => title.id === readings[1]!.id) as DevotionalTitle;
+    const broken: SqliteDatabase = { ...db.sqliteDatabase, ...failing };
+    const { store } = renderRoutes(broken, {
+      Results: () => (
+        <>
+          <ContentItem devotional={titles} />
+          <ToastHost />
+        </>
+      ),
+    });
+    fireEvent.press(await screen.findByText('Book 3 number 1'));
+    expect(await screen.findByRole('alert')).toHaveTextContent(READING_NOT_OPENED_MESSAGE);
+    expect(store.getState().devotionals.readDevotionalIds).toEqual([]);
+    expect(screen.queryByText(/DevotionalReaderStack/)).toBeNull();
+    expect((await db.sqliteDatabase.getDevotionalById(readings[1]!.id)).is_read).toBe(0);
+    expect(screen.queryByLabelText('Read')).toBeNull();
+    warn.mockRestore();
   });
 
   test('a row drawn from titles alone opens the whole reading', async () => {
@@ -75,7 +102,7 @@ describe('a result row', () => {
     expect(titles).not.toHaveProperty('htmltxt');
     const { store } = renderRoutes(db.sqliteDatabase, { Results: () => <ContentItem devotional={titles} /> });
     fireEvent.press(await screen.findByText('Book 3 number 1'));
-    await screen.findByText('DevotionalReaderStack {"screen":"DevotionalReader","params":{"bookId":3,"title":"Book 3 number 1"}}');
+    await screen.findByText(openedInReader(readings[1]!.id, 3, 'Book 3 number 1'));
     expect(store.getState().devotionals.selectedDevotional).toMatchObject({ id: readings[1]!.id, htmltxt: readings[1]!.htmltxt });
   });
 

@@ -1,27 +1,19 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDatabase } from '../../core/app/useDatabase';
-import { DEVOTIONAL_READER, DEVOTIONAL_READER_STACK } from '../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../core/navigation/types';
-import {
-  selectReadDevotionalIds,
-  setReadDevotionalId,
-  setSelectedBook,
-  setSelectedDevotional,
-  useAppDispatch,
-  useAppSelector,
-} from '../../core/store';
+import { useOpenReader } from '../../core/navigation/useOpenReader';
+import { selectReadDevotionalIds, setReadDevotionalId, useAppDispatch, useAppSelector } from '../../core/store';
 import { useTheme } from '../../core/theme';
 import type { Book, Devotional, DevotionalTitle } from '../../database/types';
 import { getBookTitle } from './getBookTitle';
 import { initialBook } from './initialBook';
+import { reportReadingNotOpened } from './readingNotOpened';
 import { isBook, knownRowBook, readRowBook } from './rowBooks';
 
 /** A result row's book, read marks and press. */
 export function useContentItem(devotional: Devotional | DevotionalTitle, isDateShown?: boolean) {
   const database = useDatabase();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const openReader = useOpenReader();
   const theme = useTheme().getTheme();
   const isRead = useAppSelector((state) => selectReadDevotionalIds(state).includes(devotional.id));
   // A book another row has read already is there from the first draw.
@@ -45,30 +37,31 @@ export function useContentItem(devotional: Devotional | DevotionalTitle, isDateS
   }, [database, devotional.book_id]);
 
   const itemPressed = useCallback(async () => {
-    database.setIsReadInDevotional(devotional.id, 1).catch((error: unknown) => console.warn('The read mark could not be stored:', error));
-    // Pressed before its book has arrived, the row still opens the reading with its own book.
     let readingBook = book;
-    if (readingBook.id !== devotional.book_id) {
-      const found = await database.getBookById(devotional.book_id).catch(() => ({}));
-      if (!isBook(found)) return;
-      readingBook = found;
-    }
-    // A row drawn from titles alone opens the whole reading.
     let reading: Devotional;
-    if ('htmltxt' in devotional) reading = devotional;
-    else {
-      const found = await database.getDevotionalById(devotional.id).catch(() => ({}));
-      if (!('htmltxt' in found)) return;
-      reading = found as Devotional;
+    try {
+      // Pressed before its book has arrived, the row still opens the reading with its own book.
+      if (readingBook.id !== devotional.book_id) {
+        const found = await database.getBookById(devotional.book_id);
+        if (!isBook(found)) throw new Error(`No book ${devotional.book_id}`);
+        readingBook = found;
+      }
+      // A row drawn from titles alone opens the whole reading.
+      if ('htmltxt' in devotional) reading = devotional;
+      else {
+        const found = await database.getDevotionalById(devotional.id);
+        if (!('htmltxt' in found)) throw new Error(`No reading ${devotional.id}`);
+        reading = found as Devotional;
+      }
+    } catch (error) {
+      // Nothing was opened: nothing is marked read.
+      reportReadingNotOpened(error);
+      return;
     }
-    dispatch(setSelectedDevotional(reading));
-    dispatch(setSelectedBook(readingBook));
-    navigation.navigate(DEVOTIONAL_READER_STACK, {
-      screen: DEVOTIONAL_READER,
-      params: { bookId: devotional.book_id, title: devotional.dtitle },
-    });
+    database.setIsReadInDevotional(devotional.id, 1).catch((error: unknown) => console.warn('The read mark could not be stored:', error));
+    openReader(reading, readingBook, devotional.dtitle);
     dispatch(setReadDevotionalId(devotional.id));
-  }, [book, database, devotional, dispatch, navigation]);
+  }, [book, database, devotional, dispatch, openReader]);
 
   return {
     bookTitle: getBookTitle(isDateShown, book.title, devotional),

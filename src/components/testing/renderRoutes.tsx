@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
 import { DatabaseContext } from '../../core/app/DatabaseContext';
-import { CONTENTS_OF_TABLE_STACK, DEVOTIONAL_READER_STACK, TAB_NAVIGATION } from '../../core/navigation/routeNames';
+import { CONTENTS_OF_TABLE_STACK, DEVOTIONAL_READER, DEVOTIONAL_READER_STACK, TAB_NAVIGATION } from '../../core/navigation/routeNames';
 import { createAppStore } from '../../core/store';
 import type { SqliteDatabase } from '../../database';
 
@@ -24,6 +24,14 @@ export function RouteProbe() {
   const route = useRoute();
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
+
+/** What the probe shows once a reading is opened in the reader: the reader there is, or a new one. */
+export const openedInReader = (devotionalId: number, bookId: number, title?: string): string =>
+  `${DEVOTIONAL_READER_STACK} ${JSON.stringify({
+    screen: DEVOTIONAL_READER,
+    params: { devotionalId, bookId, ...(title === undefined ? {} : { title }) },
+    pop: true,
+  })}`;
 
 /** Longer than a stack card's move. */
 const TRANSITION_MS = 500;

@@ -8,6 +8,7 @@ import { screenLayout } from '../navigation/screenLayout';
 import type { RootStackParamList } from '../navigation/types';
 import { darkModeColors, useAppFonts, useGetColorFontSize } from '../theme';
 import { navigationRef } from './navigationRef';
+import { OnboardingDoneContext } from './OnboardingDoneContext';
 import { StartupMessage } from './StartupMessage';
 import { useRootNavigator } from './useRootNavigator';
 import { warmUpAfterStart } from './warmUpAfterStart';
@@ -15,7 +16,7 @@ import { warmUpAfterStart } from './warmUpAfterStart';
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
-  const { onboarded, failure } = useRootNavigator();
+  const { onboarded, failure, markOnboarded } = useRootNavigator();
   const fontsReady = useAppFonts();
   const styles = useStyles();
   const shown = onboarded !== undefined && fontsReady;
@@ -32,16 +33,20 @@ export function RootNavigator() {
       </View>
     );
   }
+  // Once onboarding is done, its routes are not there to reach.
+  const screens = onboarded ? ROOT_NAVIGATOR_SCREENS.filter(({ name }) => name !== ONBOARDING_STACK) : ROOT_NAVIGATOR_SCREENS;
   return (
-    <Stack.Navigator
-      initialRouteName={onboarded ? TAB_NAVIGATION : ONBOARDING_STACK}
-      screenOptions={cardOptions}
-      screenLayout={screenLayout}
-    >
-      {ROOT_NAVIGATOR_SCREENS.map(({ name, component, options }) => (
-        <Stack.Screen key={name} name={name} component={component} options={options} />
-      ))}
-    </Stack.Navigator>
+    <OnboardingDoneContext.Provider value={markOnboarded}>
+      <Stack.Navigator
+        initialRouteName={onboarded ? TAB_NAVIGATION : ONBOARDING_STACK}
+        screenOptions={cardOptions}
+        screenLayout={screenLayout}
+      >
+        {screens.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    </OnboardingDoneContext.Provider>
   );
 }
 

@@ -13,7 +13,8 @@ import { navigate } from './navigationRef';
 /** Once per process, before anything is drawn. */
 export function runModuleLoadSteps(): void {
   notifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
-  notifications.configure({ onNotification: () => navigate(TAB_NAVIGATION), requestPermissions: isIos });
+  // A tapped reminder leads to the tabs already there, below whatever was open over them.
+  notifications.configure({ onNotification: () => navigate(TAB_NAVIGATION, undefined, { pop: true }), requestPermissions: isIos });
   audioPlayer.registerPlaybackService(() => remotePlaybackService);
   // A background run may start the script with no screen to hand it the job.
   const { scheduleNotifications } = createReminderScheduler({ database: sqliteDatabase });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { preloadPaperField } from '../../components/controls/deferredPaperField';
 import { backgroundTask } from '../../platform/backgroundTask';
 import { splash } from '../../platform/splash';
@@ -13,6 +13,8 @@ export interface RootNavigatorState {
   /** Absent until the user-data row has been read. */
   onboarded: boolean | undefined;
   failure: StartupFailure | undefined;
+  /** For the end of onboarding, which the user-data row has been told of already. */
+  markOnboarded: () => void;
 }
 
 /** The start-up step, run once when the root navigator is first shown. */
@@ -41,5 +43,6 @@ export function useRootNavigator(): RootNavigatorState {
     // Once: later changes of the colours or text size do not start it again.
   }, []);
 
-  return { onboarded, failure };
+  const markOnboarded = useCallback(() => setOnboarded(true), []);
+  return { onboarded, failure, markOnboarded };
 }

@@ -35,6 +35,8 @@ export const pathSegment = (routeName: string): string => routeName.trim().toLow
 
 // A param given as "undefined" is left out of the address.
 const leftOut = (): string => 'undefined';
+// A param read from an address is not taken.
+const notTaken = (): undefined => undefined;
 
 /**
  * The web build's addresses, so that a reload keeps the screen. "/" names no route: the first
@@ -87,7 +89,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
         path: 'reader',
         initialRouteName: DEVOTIONAL_READER,
         screens: {
-          [DEVOTIONAL_READER]: { path: '', parse: { bookId: Number } },
+          [DEVOTIONAL_READER]: { path: '', parse: { devotionalId: Number, bookId: Number } },
           [DEVOTIONAL_NOTES_LIST]: 'notes',
           // The note itself stays out of the address, and so out of the browser's history.
           [DEVOTIONAL_EDIT_NOTE]: { path: 'note', parse: { length: Number }, stringify: { note: leftOut } },
@@ -98,8 +100,20 @@ export const linking: LinkingOptions<RootStackParamList> = {
         initialRouteName: SEARCH_SCREEN,
         screens: { [SEARCH_SCREEN]: '', [SEARCH_TOPICS]: 'topics' },
       },
-      [WEB_VIEW_STACK]: { path: 'web', screens: { [WEB_VIEW_SCREEN]: '' } },
-      [EPUB_SCREEN]: 'issue',
+      // The page shown is the app's to choose: an address typed or linked from outside could put
+      // any site inside the app's frame, under its header and on its address. The page stays out
+      // of the address both ways, as the note does; a reload of these screens goes home.
+      [WEB_VIEW_STACK]: {
+        path: 'web',
+        screens: {
+          [WEB_VIEW_SCREEN]: {
+            path: '',
+            parse: { url: notTaken, headerTitle: notTaken, promptForReviewOnBack: notTaken },
+            stringify: { url: leftOut, headerTitle: leftOut, promptForReviewOnBack: leftOut },
+          },
+        },
+      },
+      [EPUB_SCREEN]: { path: 'issue', parse: { url: notTaken, title: notTaken }, stringify: { url: leftOut, title: leftOut } },
     },
   },
 };

@@ -1,3 +1,4 @@
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 import * as screens from '../../screens/screenList';
 import { BACKGROUD_FETCH_CONFIGURE } from './backgroundFetchConfig';
 import { defaultOptions } from './defaultOptions';
@@ -113,6 +114,25 @@ describe('the web addresses', () => {
     for (const { path } of leaves) expect(path).toMatch(/^[a-z-]+(\/[a-z-]+)*(\/:[a-zA-Z]+\??)?$/);
     expect(new Set(leaves.map(({ path }) => path)).size).toBe(leaves.length);
     expect(table.filter(({ path }) => path === '').map(({ name }) => name)).toEqual(['TabNavigation']);
+  });
+
+  test.each([
+    ['/web?url=https%3A%2F%2Fsign-in.example%2F&headerTitle=Lumorra%20account', 'WebViewScreen'],
+    ['/issue?url=https%3A%2F%2Fsign-in.example%2F&title=Your%20account%20is%20locked', 'EPubScreen'],
+  ])('an outside page named in %s is not taken into the app', (address, screen) => {
+    const state = getStateFromPath(address, linking.config);
+    const route = findFocusedRoute(state!);
+    expect(route?.name).toBe(screen);
+    expect(Object.values(route?.params ?? {}).filter((value) => value !== undefined)).toEqual([]);
+  });
+
+  const page = { url: 'https://blog.example/post/', headerTitle: 'Post', promptForReviewOnBack: true };
+  test.each([
+    ['WebViewStack', { state: { routes: [{ name: 'WebViewScreen', params: page }] } }, '/web'],
+    ['EPubScreen', { params: { url: 'https://static.example/magazines/spring/?dark=false', title: 'Spring' } }, '/issue'],
+  ])('the page %s shows stays out of its address', (name, route, address) => {
+    const state = { index: 1, routes: [{ name: 'TabNavigation' }, { name, ...route }] };
+    expect(getPathFromState(state as Parameters<typeof getPathFromState>[0], linking.config)).toBe(address);
   });
 
   test.each([

@@ -78,7 +78,8 @@ export type ContentsStackParamList = {
 };
 
 export type DevotionalStackParamList = {
-  [DEVOTIONAL_READER]: { bookId?: number; title?: string } | undefined;
+  /** `devotionalId`: the reading the reader shows; `bookId`: its book, for the header and "Chapters". */
+  [DEVOTIONAL_READER]: { devotionalId?: number; bookId?: number; title?: string } | undefined;
   [DEVOTIONAL_NOTES_LIST]: undefined;
   [DEVOTIONAL_EDIT_NOTE]: { note?: Note; type: 'edit' | 'new'; length?: number };
 };

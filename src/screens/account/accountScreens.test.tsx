@@ -68,6 +68,16 @@ describe('logging in', () => {
     await press('Forgot Password');
     expect(navigationRef.getCurrentRoute()?.name).toBe('Password Reset');
   });
+
+  test('hopping between "Log In" and "Sign Up" goes back to the form below instead of adding copies', async () => {
+    await openAccountForm('Log In');
+    for (let round = 0; round < 2; round += 1) {
+      await press('Sign Up');
+      expect(moreStack()).toEqual(['More', 'Backup Notes', 'Login', 'Sign Up']);
+      await press('Log In');
+      expect(moreStack()).toEqual(['More', 'Backup Notes', 'Login']);
+    }
+  });
 });
 
 describe('signing up', () => {

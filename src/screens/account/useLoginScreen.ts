@@ -13,6 +13,7 @@ export function useLoginScreen() {
   return {
     ...form,
     openPasswordReset: useCallback(() => navigation.navigate(PASSWORD_RESET), [navigation]),
-    openSignUp: useCallback(() => navigation.navigate(SIGN_UP), [navigation]),
+    // Back to a sign-up screen below rather than another copy of it.
+    openSignUp: useCallback(() => navigation.navigate(SIGN_UP, undefined, { pop: true }), [navigation]),
   };
 }

@@ -14,5 +14,6 @@ export function useSignUpScreen() {
     navigation.popTo(BACKUP_NOTES);
   }, [navigation]);
   const form = useAccountForm(signup, signedUp);
-  return { ...form, openLogin: useCallback(() => navigation.navigate(LOGIN), [navigation]) };
+  // Back to a log-in screen below rather than another copy of it.
+  return { ...form, openLogin: useCallback(() => navigation.navigate(LOGIN, undefined, { pop: true }), [navigation]) };
 }

@@ -9,6 +9,7 @@ import { useBaseNavigationOptions } from '../../core/navigation/useBaseNavigatio
 import { useNavigationHeader } from '../../core/navigation/useNavigationHeader';
 import { useGetColorFontSize } from '../../core/theme';
 import { coverStoryText } from '../magazines/coverStoryText';
+import { useHomeInstead } from '../useHomeInstead';
 
 // The back arrow's room at the left (10 from the edge, 32 wide) and a gap after it: the centred
 // title keeps that much clear on both sides, so a long cover story is cut before the arrow.
@@ -31,5 +32,8 @@ export function useEPubScreen() {
     [colors, title, width],
   );
   useNavigationHeader(options);
-  return { url: params?.url ?? '' };
+  const url = params?.url ?? '';
+  // Reached from an address, which never carries the issue.
+  useHomeInstead(url === '');
+  return { url };
 }

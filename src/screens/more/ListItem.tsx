@@ -41,7 +41,8 @@ function useStyles() {
       borderBottomColor: colors.divider,
     },
     pressed: { opacity: 0.6 },
-    title: { fontFamily: 'Raleway', fontSize: 20, color: colors.devotionalHeading },
+    // The value gives way first: a long stored name is cut, the row's title keeps its line.
+    title: { flexShrink: 0, fontFamily: 'Raleway', fontSize: 20, color: colors.devotionalHeading },
     value: { flexShrink: 1, fontFamily: 'Raleway', fontSize: 20, color: colors.devotionalHeading, textAlign: 'right' },
   });
 }

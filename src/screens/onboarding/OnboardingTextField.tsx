@@ -13,6 +13,8 @@ export interface OnboardingTextFieldProps {
   autoComplete: TextInputProps['autoComplete'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
+  /** The most characters the field takes; no limit when absent. */
+  maxLength?: number;
 }
 
 /** The outlined field of an onboarding step, in the colours of the active mode. */
@@ -26,6 +28,7 @@ export const OnboardingTextField = memo(function OnboardingTextField({
   autoComplete,
   autoCapitalize,
   autoCorrect,
+  maxLength,
 }: OnboardingTextFieldProps) {
   const { colors } = useGetColorFontSize();
   return (
@@ -41,6 +44,7 @@ export const OnboardingTextField = memo(function OnboardingTextField({
       autoComplete={autoComplete}
       autoCapitalize={autoCapitalize}
       autoCorrect={autoCorrect}
+      maxLength={maxLength}
       returnKeyType="next"
       // The label of an onboarding field, and the text typed into it.
       fontFamily="Cardo"

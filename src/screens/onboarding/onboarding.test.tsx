@@ -213,13 +213,18 @@ describe('onboarding', () => {
     expect(offset()).toBe(0);
   });
 
-  test('a finished onboarding that is opened again goes straight on to the tabs', async () => {
+  test('a finished onboarding cannot be opened again: the tabs stay', async () => {
     await db.sqliteDatabase.setOnboardCompleted(1);
     renderApp(db.sqliteDatabase);
     await tabShell();
+    // No longer a route of the app: the move is refused, as the navigation library says.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigate('OnboardingStack'));
-    await waitFor(() => expect(analyticsRecorder.events).toContainEqual({ name: 'screen_view', params: { screen: 'intro_name' } }));
-    await waitFor(() => expect(screen.queryByText("What's your name?")).toBeNull());
+    expect(error).toHaveBeenCalledWith(expect.stringMatching(/^The action 'NAVIGATE' .*OnboardingStack.* was not handled/));
+    error.mockRestore();
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(screen.queryByText("What's your name?")).toBeNull();
+    expect(analyticsRecorder.events).not.toContainEqual({ name: 'screen_view', params: { screen: 'intro_name' } });
     expect(screen.getByRole('button', { name: 'Discover' })).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 import { FloatActionButton } from '../../components/controls/FloatActionButton';
-import { useRequireSelectedDevotional } from '../notes/useRequireSelectedDevotional';
+import { heading } from '../../components/headers/heading';
 import { SmallAudioPlayer } from './audio/SmallAudioPlayer';
 import { FavoritesButton } from './buttons/FavoritesButton';
 import { FontSizeButton } from './buttons/FontSizeButton';
@@ -10,16 +10,17 @@ import { ShareButton } from './buttons/ShareButton';
 import { HtmlText } from './HtmlText';
 import { useStyles } from './styles';
 import { useDevotionalReaderScreen } from './useDevotionalReaderScreen';
-import { heading } from '../../components/headers/heading';
+import { useReaderReading } from './useReaderReading';
 
 export function DevotionalReaderScreen() {
-  useRequireSelectedDevotional();
+  const reading = useReaderReading();
+  const { devotional, book } = reading;
   const styles = useStyles();
-  const { devotional, devoTitle, isFavorite, hasNotes, openAddNoteScreen, setIsFavorite } = useDevotionalReaderScreen();
+  const { devoTitle, isFavorite, hasNotes, openAddNoteScreen, setIsFavorite } = useDevotionalReaderScreen(reading);
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <SmallAudioPlayer />
+        <SmallAudioPlayer devotional={devotional} book={book} />
         <Text style={styles.heading} {...heading(2)} selectable>
           {devoTitle}
         </Text>
@@ -29,8 +30,8 @@ export function DevotionalReaderScreen() {
         <FontSizeButton />
         <NightModeButton />
         <NotesButton hasNotes={hasNotes} />
-        <FavoritesButton isFavorite={isFavorite} setIsFavorite={setIsFavorite} />
-        <ShareButton />
+        <FavoritesButton devotionalId={devotional.id} isFavorite={isFavorite} setIsFavorite={setIsFavorite} />
+        <ShareButton devotional={devotional} />
       </View>
       <FloatActionButton onPress={openAddNoteScreen} />
     </View>

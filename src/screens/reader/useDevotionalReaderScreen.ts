@@ -5,18 +5,16 @@ import { DEVOTIONAL_EDIT_NOTE, DEVOTIONAL_READER_STACK } from '../../core/naviga
 import type { RootStackParamList } from '../../core/navigation/types';
 import { logEvent } from '../../core/services/analytics';
 import { chapterOf } from '../../core/services/audio/chapterOf';
-import { selectBook, selectDevotional, useAppSelector } from '../../core/store';
 import { getDevotionalTitle } from './getDevotionalTitle';
+import type { ReaderReading } from './useReaderReading';
 
 /** A selection made before any reading was chosen (a reload of the reader's address). */
 const isPlaceholder = (id: number) => id < 0;
 
 /** The reader's state: its heading, favourite mark and note count, read at each focus. */
-export function useDevotionalReaderScreen() {
+export function useDevotionalReaderScreen({ devotional, book }: ReaderReading) {
   const database = useDatabase();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const devotional = useAppSelector(selectDevotional);
-  const book = useAppSelector(selectBook);
   const [isFavorite, setIsFavorite] = useState(false);
   const [length, setLength] = useState(0);
 

@@ -143,5 +143,8 @@ describe('without the notification permission', () => {
 
     await act(async () => alert.press('Cancel'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('More'));
+    // Back to the More screen below, not a second one on top of "Set Reminder".
+    const tabs = navigationRef.getRootState()?.routes.find(({ name }) => name === 'TabNavigation')?.state;
+    expect(tabs?.routes.find(({ name }) => name === 'More')?.state?.routes.map(({ name }) => name)).toEqual(['More']);
   });
 });

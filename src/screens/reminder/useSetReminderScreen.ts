@@ -28,7 +28,8 @@ export function useSetReminderScreen() {
   // Once per opening of the screen.
   useEffect(() => {
     let shown = true;
-    checkNotificationPermissions(permissionServices, { isIos, leave: () => navigation.navigate(MORE_STACk) })
+    // Back to the More screen below, not a second one on top.
+    checkNotificationPermissions(permissionServices, { isIos, leave: () => navigation.popTo(MORE_STACk) })
       .then((told) => {
         toldOfPermission.current = told;
         return operations.load();

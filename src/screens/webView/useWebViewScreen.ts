@@ -8,11 +8,14 @@ import { useBaseNavigationOptions } from '../../core/navigation/useBaseNavigatio
 import { useNavigationHeader } from '../../core/navigation/useNavigationHeader';
 import { openInBrowser } from '../../core/services/web';
 import { useGetColorFontSize } from '../../core/theme';
+import { useHomeInstead } from '../useHomeInstead';
 import { WebViewHeaderRight } from './WebViewHeaderRight';
 
 export function useWebViewScreen() {
   const { params } = useRoute<RouteProp<WebViewStackParamList, typeof WEB_VIEW_SCREEN>>();
   const url = params?.url ?? '';
+  // Reached from an address, which never carries the page.
+  useHomeInstead(url === '');
   const headerTitle = params?.headerTitle ?? '';
   // Always the address the screen was opened with, wherever the page has gone since.
   const openBrowser = useCallback(() => void openInBrowser(url), [url]);

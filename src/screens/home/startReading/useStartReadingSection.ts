@@ -1,11 +1,9 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { todayOf } from '../../../components/contents/today';
 import { useDatabase } from '../../../core/app/useDatabase';
-import { DEVOTIONAL_READER, DEVOTIONAL_READER_STACK } from '../../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../../core/navigation/types';
+import { useOpenReader } from '../../../core/navigation/useOpenReader';
 import { logEvent } from '../../../core/services/analytics';
-import { setSelectedBook, setSelectedDevotional, useAppDispatch } from '../../../core/store';
 import type { Book, Devotional } from '../../../database/types';
 import { readingLabel } from './readingLabel';
 import { readingTarget } from './readingTarget';
@@ -16,8 +14,7 @@ const isBook = (record: Partial<Book>): record is Book => record.id !== undefine
 /** The card's book and the readings its press is based on, loaded at every focus, and its press. */
 export function useStartReadingSection() {
   const database = useDatabase();
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const openReader = useOpenReader();
   const [book, setBook] = useState<Book>();
   const [list, setList] = useState<Devotional[]>([]);
   // The press works on what the last load set, even while a later load is under way.
@@ -56,11 +53,9 @@ export function useStartReadingSection() {
       return;
     }
     if (!isBook(targetBook)) return;
-    dispatch(setSelectedDevotional(target));
-    dispatch(setSelectedBook(targetBook));
     void logEvent('dashboard_module_tap', { module: 'continue_reading' });
-    navigation.navigate(DEVOTIONAL_READER_STACK, { screen: DEVOTIONAL_READER });
-  }, [database, dispatch, navigation]);
+    openReader(target, targetBook);
+  }, [database, openReader]);
 
   return { book, label: readingLabel(book, list.length), onPress };
 }

@@ -2,20 +2,21 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { themedStyles } from '../../../components/styles/themedStyles';
 import { useAudioDownload } from '../../../core/services/download/useAudioDownload';
+import type { Book, Devotional } from '../../../database/types';
 import { AudioInfo } from './AudioInfo';
 import { DownloadingIndicator } from './DownloadingIndicator';
 import { PlayerButtons } from './PlayerButtons';
 import { useSmallAudioPlayer } from './useSmallAudioPlayer';
 
 /** The narration card at the top of the reading; nothing for a book without audio. */
-export const SmallAudioPlayer = memo(function SmallAudioPlayer() {
+export const SmallAudioPlayer = memo(function SmallAudioPlayer({ book, devotional }: { book: Book; devotional: Devotional }) {
   const styles = useStyle();
-  const { showAudio } = useSmallAudioPlayer();
+  const { showAudio } = useSmallAudioPlayer(book, devotional);
   const { isAudioDownloaded, downloadingAudio, downloadPercentage, downloadAudio, stopDownload } = useAudioDownload();
   if (!showAudio) return null;
   return (
     <View style={styles.card}>
-      <AudioInfo isAudioDownloaded={isAudioDownloaded} />
+      <AudioInfo isAudioDownloaded={isAudioDownloaded} bookTitle={book.title} devotionalTitle={devotional.dtitle} />
       {isAudioDownloaded && !downloadingAudio ? (
         <PlayerButtons />
       ) : (

@@ -1,24 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { trackPlayerService } from '../../../core/services/audio/trackPlayerService';
-import { selectBook, selectDevotional, useAppSelector } from '../../../core/store';
+import type { Book, Devotional } from '../../../database/types';
 
-/** Loads the reading's track while the reader has focus, for a book with audio; leaving remembers the place. */
-export function useSmallAudioPlayer() {
-  const selectedBook = useAppSelector(selectBook);
-  const selectedDevotional = useAppSelector(selectDevotional);
-  // Drawn with the reading from the start, rather than pushing the text down a moment later.
-  const [showAudio, setShowAudio] = useState(() => Boolean(selectedBook.has_audio) && selectedDevotional.id >= 0);
+/**
+ * Loads the reading's track while the reader has focus, for a book with audio; leaving remembers
+ * the place. The card belongs to the reading shown and to its book, whatever is selected since.
+ */
+export function useSmallAudioPlayer(book: Book, devotional: Devotional) {
+  const showAudio = Boolean(book.has_audio) && devotional.id >= 0;
 
   useFocusEffect(
     useCallback(() => {
-      if (!selectedBook.has_audio || selectedDevotional.id < 0) return;
-      setShowAudio(true);
-      void trackPlayerService.addTrack({ selectedBook, selectedDevotional });
+      if (!showAudio) return;
+      void trackPlayerService.addTrack({ selectedBook: book, selectedDevotional: devotional });
       return () => {
         trackPlayerService.setPosition().catch((error: unknown) => console.warn('The place in the track was not kept:', error));
       };
-    }, [selectedBook, selectedDevotional]),
+    }, [book, devotional, showAudio]),
   );
 
   return { showAudio };

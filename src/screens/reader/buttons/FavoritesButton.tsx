@@ -3,30 +3,29 @@ import { Pressable } from 'react-native';
 import { FavoriteIcon } from '../../../components/icons/FavoriteIcon';
 import { HeartOutline } from '../../../components/icons/HeartOutline';
 import { useDatabase } from '../../../core/app/useDatabase';
-import { selectDevotional, useAppSelector } from '../../../core/store';
 import { useTheme } from '../../../core/theme';
 
 const HEART_SIZE = 35;
 
 export interface FavoritesButtonProps {
+  devotionalId: number;
   isFavorite: boolean;
   setIsFavorite: (isFavorite: boolean) => void;
 }
 
 /** The heart: flips the reading's favourite mark once the database has it. */
-export const FavoritesButton = memo(function FavoritesButton({ isFavorite, setIsFavorite }: FavoritesButtonProps) {
+export const FavoritesButton = memo(function FavoritesButton({ devotionalId, isFavorite, setIsFavorite }: FavoritesButtonProps) {
   const theme = useTheme().getTheme();
   const database = useDatabase();
-  const devotional = useAppSelector(selectDevotional);
   const onPress = useCallback(async () => {
     try {
-      await database.setFavoriteIsCheckedByDevotional(devotional.id, isFavorite ? 0 : 1);
+      await database.setFavoriteIsCheckedByDevotional(devotionalId, isFavorite ? 0 : 1);
     } catch (error) {
       console.warn('The favourite could not be stored:', error);
       return;
     }
     setIsFavorite(!isFavorite);
-  }, [database, devotional.id, isFavorite, setIsFavorite]);
+  }, [database, devotionalId, isFavorite, setIsFavorite]);
   return (
     <Pressable
       onPress={onPress}

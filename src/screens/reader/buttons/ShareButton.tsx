@@ -1,14 +1,13 @@
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
-import { selectDevotional, useAppSelector } from '../../../core/store';
 import { useGetColorFontSize } from '../../../core/theme';
+import type { Devotional } from '../../../database/types';
 import { ICON_SIZE } from '../fontSizes';
 import { onPressShare } from './onPressShare';
 
-export const ShareButton = memo(function ShareButton() {
+export const ShareButton = memo(function ShareButton({ devotional }: { devotional: Devotional }) {
   const { colors } = useGetColorFontSize();
-  const devotional = useAppSelector(selectDevotional);
   const onPress = useCallback(() => onPressShare(devotional), [devotional]);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Share">

@@ -11,7 +11,9 @@ export function useHeaderRight() {
   const selectedBook = useAppSelector(selectBook);
   const bookId = route.params?.bookId ?? selectedBook.id;
   const openContents = useCallback(
-    () => navigation.navigate(CONTENTS_OF_TABLE_STACK, { screen: CONTENTS_TABLE, params: { bookId } }),
+    // Back to the contents the reading was opened from, when they are there, rather than a second copy.
+    () =>
+      navigation.navigate(CONTENTS_OF_TABLE_STACK, { screen: CONTENTS_TABLE, params: { bookId }, pop: true }, { pop: true }),
     [bookId, navigation],
   );
   return { openContents };

@@ -9,7 +9,7 @@ async function main(): Promise<void> {
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT is not a port number: ${process.env.PORT}`);
   // First, so that a second host on the same data folder stops before it rebuilds anything.
   const host = createSampleHost();
-  const { built } = buildWeb();
+  const { built } = await buildWeb();
   if (!built) console.log('The web build is up to date.');
   const address = await host.listen(port);
   console.log(`Lumorra is being served at ${address}`);

@@ -10,7 +10,7 @@ export const STATE_FILE = path.join(__dirname, '../../.cache/e2e-host.json');
 
 export default async function globalSetup(): Promise<void> {
   chromiumPath();
-  buildWeb();
+  await buildWeb();
   buildHarnessPages();
   const dataDir = path.join(__dirname, '../../.cache/e2e-data');
   const host = createSampleHost({ dataDir });

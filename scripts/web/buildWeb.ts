@@ -1,15 +1,17 @@
 // Builds the web app into dist/ when its inputs changed since the last build.
 import { buildSync } from 'esbuild';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { precompressFolder } from '../../server/routes/webBuild';
 import { newsletterSecret } from '../../src/core/settings/newsletterSecret';
 import { contentByBook } from '../../src/database/content';
 import { READINGS_FILE } from '../../src/database/readingsFile';
 import { DATABASE_NAME } from '../../src/database/schema';
-import { earlyWorkerScript } from '../../src/platform/sqlite/web/earlyWorker';
+import { earlyWorkerScript, WORKER_PATH } from '../../src/platform/sqlite/web/earlyWorker';
+import { WEB_FONT_STYLE_ID } from '../../src/core/theme/fontFaces';
 import { expoExport } from './expoExport';
+import { buildWebFonts, fontFaceRules, fontPreloads, type WebFace } from './webFonts';
 
 const ROOT = path.resolve(__dirname, '../..');
 const DIST = path.join(ROOT, 'dist');
@@ -55,15 +57,14 @@ export function inputDigest(): string {
   return hash.digest('hex');
 }
 
-/** sqlite-wasm's browser files and our worker, served beside each other as static files. */
+/** sqlite-wasm's browser files, served as static files (the benchmark's seeding floor loads them). */
 function copySqliteFiles(): void {
   const sqliteDist = path.join(path.dirname(require.resolve('@sqlite.org/sqlite-wasm/package.json')), 'dist');
+  // An earlier build also put the worker's unbundled sources here.
+  rmSync(SQLITE_OUT, { recursive: true, force: true });
   mkdirSync(SQLITE_OUT, { recursive: true });
   for (const name of readdirSync(sqliteDist)) {
     if (/\.(mjs|js|wasm)$/.test(name) && name !== 'node.mjs') copyFileSync(path.join(sqliteDist, name), path.join(SQLITE_OUT, name));
-  }
-  for (const name of ['db-worker.mjs', 'workerStarted.mjs']) {
-    copyFileSync(path.join(ROOT, 'src/platform/sqlite/web', name), path.join(SQLITE_OUT, name));
   }
 }
 
@@ -81,10 +82,22 @@ function writeReadings(): void {
 
 const contentHash = (body: Uint8Array) => createHash('sha256').update(body).digest('hex').slice(0, 20);
 
+// The build settings the app's modules read, as Metro writes them into the app's bundle.
+const buildSettingDefines = (): Record<string, string> => ({
+  'process.env': '{}',
+  ...Object.fromEntries(
+    Object.entries(process.env)
+      .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+      .map(([key, value]) => [`process.env.${key}`, JSON.stringify(value)]),
+  ),
+});
+
 /**
- * The worker the page starts, as one file beside a copy of sqlite3.wasm, both named by their
- * content: the worker's imports would each be a fetch in turn, made through the page's busy
- * thread, and unhashed files are revalidated at every start. Gives its path from the site's root.
+ * The worker the page starts, bundled with what it imports into one file beside a copy of
+ * sqlite3.wasm, both named by their content: the worker's imports would each be a fetch in turn,
+ * made through the page's busy thread, and unhashed files are revalidated at every start. A copy
+ * under the plain name serves what starts a worker without the page (the browser tests' tools).
+ * Gives its path from the site's root.
  */
 function bundleDatabaseWorker(): string {
   const folder = path.join(DIST, 'sqlite');
@@ -92,28 +105,34 @@ function bundleDatabaseWorker(): string {
   const wasmFile = `sqlite3-${contentHash(wasm)}.wasm`;
   writeFileSync(path.join(folder, wasmFile), wasm);
   const [output] = buildSync({
-    entryPoints: [path.join(folder, 'db-worker.mjs')],
+    entryPoints: [path.join(ROOT, 'src/platform/sqlite/web/db-worker.mjs')],
     bundle: true,
     format: 'esm',
+    platform: 'browser',
     minify: true,
     write: false,
-    define: { SQLITE_WASM_FILE: JSON.stringify(wasmFile) },
+    define: { SQLITE_WASM_FILE: JSON.stringify(wasmFile), ...buildSettingDefines() },
     logLevel: 'warning',
   }).outputFiles;
   const workerFile = `db-worker-${contentHash(output!.contents)}.mjs`;
   writeFileSync(path.join(folder, workerFile), output!.contents);
+  writeFileSync(path.join(folder, path.basename(WORKER_PATH)), output!.contents);
   return `sqlite/${workerFile}`;
 }
 
-/** The page starts the database worker before the app's bundle loads (see earlyWorker.ts). */
-function startDatabaseWorkerFromPage(workerPath: string): void {
+/**
+ * The page's head declares the faces, so that text the first screen draws fetches its face at
+ * once, and starts the database worker before the app's bundle loads (see earlyWorker.ts).
+ */
+function completePage(workerPath: string, faces: readonly WebFace[]): void {
   const page = path.join(DIST, 'index.html');
   const html = readFileSync(page, 'utf8');
   if (!html.includes('</head>')) throw new Error('The exported page has no head');
-  writeFileSync(page, html.replace('</head>', `<script>${earlyWorkerScript(DATABASE_NAME, workerPath)}</script></head>`));
+  const head = `${fontPreloads(faces)}<style id="${WEB_FONT_STYLE_ID}">${fontFaceRules(faces)}</style><script>${earlyWorkerScript(DATABASE_NAME, workerPath)}</script>`;
+  writeFileSync(page, html.replace('</head>', `${head}</head>`));
 }
 
-export function buildWeb({ force = false } = {}): { built: boolean } {
+export async function buildWeb({ force = false } = {}): Promise<{ built: boolean }> {
   // A build for a real sign-up service without its secret is refused before anything is built.
   newsletterSecret(process.env.EXPO_PUBLIC_NEWSLETTER_SERVICE_URL, process.env.EXPO_PUBLIC_NEWSLETTER_SECRET);
   const digest = inputDigest();
@@ -124,15 +143,18 @@ export function buildWeb({ force = false } = {}): { built: boolean } {
   copySqliteFiles();
   const started = Date.now();
   exportWeb(ROOT, DIST);
-  startDatabaseWorkerFromPage(bundleDatabaseWorker());
+  completePage(bundleDatabaseWorker(), await buildWebFonts(DIST));
   writeReadings();
   // The host sends these stored forms to browsers that accept them.
-  precompressFolder(DIST);
+  await precompressFolder(DIST);
   writeFileSync(STAMP, digest);
   console.log(`Built the web app in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return { built: true };
 }
 
 if (require.main === module) {
-  buildWeb({ force: process.argv.includes('--force') });
+  buildWeb({ force: process.argv.includes('--force') }).catch((error: Error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

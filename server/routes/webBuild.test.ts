@@ -31,7 +31,7 @@ beforeAll(async () => {
     mkdirSync(path.dirname(path.join(dist, name)), { recursive: true });
     writeFileSync(path.join(dist, name), body);
   }
-  precompressFolder(dist);
+  await precompressFolder(dist);
   // Added after the build had compressed it: no stored forms.
   writeFileSync(path.join(dist, LATE), text('late'));
   host = createSampleHost({ distDir: dist, dataDir: path.join(dist, '.data') });

@@ -1,5 +1,7 @@
+import type { Connection, PlainStatement } from '../platform/sqlite';
 import { openNodeConnection } from '../platform/sqlite/node';
-import { createTestDatabase } from './testing/testDatabase';
+import { seedFromContent } from './engineSeeding';
+import { createTestDatabase, fixtureContent } from './testing/testDatabase';
 
 type TestDatabase = ReturnType<typeof createTestDatabase>;
 
@@ -38,6 +40,34 @@ describe('opening the database', () => {
     database.services.loadContent = () => (loads++, loadContent());
     await database.sqliteDatabase.getBooks();
     expect(loads).toBe(1);
+  });
+
+  it('leaves the seeding to an engine that seeds by itself, and then reads no reading array at all', async () => {
+    const handed: PlainStatement[][] = [];
+    // As the web build's worker does it: the readings are its own, and `after` joins its transaction.
+    const seedingEngine = (file: string): Connection => {
+      const connection = openNodeConnection(file);
+      return Object.assign(connection, {
+        seedBuiltIn: (after: readonly PlainStatement[]) => {
+          handed.push([...after]);
+          return seedFromContent(connection, fixtureContent(), after);
+        },
+      });
+    };
+    const database = open({ openConnection: seedingEngine });
+    let loads = 0;
+    database.services.loadContent = async () => (loads++, fixtureContent());
+    expect(await database.sqliteDatabase.getBooks()).toHaveLength(15);
+    expect(loads).toBe(0);
+    expect(database.openings).toEqual([expect.objectContaining({ seeded: true, steps: [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12] })]);
+    // Every book's conversion mark went with the seeding, as in the page's own.
+    expect(handed).toHaveLength(1);
+    const look = database.inspect();
+    expect((await look.execute('SELECT count(*) AS n FROM books WHERE is_legacy_data_loaded = 1')).rows).toEqual([{ n: 15 }]);
+    const seededTexts = (await look.execute('SELECT count(*) AS n FROM devotionals')).rows[0]!.n;
+    await look.close();
+    const expected = Object.values(fixtureContent()).reduce((total, records) => total + records.length, 0);
+    expect(seededTexts).toBe(expected);
   });
 
   it('neither seeds, converts nor updates an up-to-date database at a later start; the sync still runs', async () => {

@@ -1,5 +1,5 @@
 // The access object and its one connection, opened by the first operation of a run.
-import type { Connection } from '../platform/sqlite';
+import type { Connection, PlainStatement, Transaction } from '../platform/sqlite';
 import { bookCatalogue } from './bookCatalogue';
 import type { ContentArrays } from './content';
 import { DatabaseInitialization } from './DatabaseInitialization';
@@ -50,6 +50,18 @@ const SEEDED_TABLES = ALL_TABLES.filter((table) => table !== 'version' && table 
 const SCHEMA_TABLES: string[] = [...ALL_TABLES];
 const LOOKUP_INDEX_NAMES = Object.keys(LOOKUP_INDEXES);
 
+/** The statements `fill` queues, for an engine that runs them itself; they take no handlers. */
+function queuedStatements(fill: (tx: Transaction) => void): PlainStatement[] {
+  const statements: PlainStatement[] = [];
+  fill({
+    executeSql(sql, args = [], onSuccess, onError) {
+      if (onSuccess || onError) throw new Error('A statement for the engine to run cannot take handlers');
+      statements.push({ sql, args });
+    },
+  });
+  return statements;
+}
+
 function checkComplete(tables: ReadonlySet<unknown>): void {
   const expected = tables.has('version') ? ALL_TABLES : SEEDED_TABLES;
   const missing = expected.filter((table) => !tables.has(table));
@@ -85,9 +97,12 @@ export function createSqliteDatabase(services: DatabaseServices): SqliteDatabase
       if (!seeded) checkComplete(tables);
       if (seeded) {
         const stores = await loadLegacyStores(bookCatalogue, services.openLegacyStore, services.log);
-        await new DatabaseInitialization(await loadContent()).initializeDatabase(opened, (tx) =>
-          pouchDbConversion(tx, stores),
-        );
+        if (opened.seedBuiltIn) await opened.seedBuiltIn(queuedStatements((tx) => pouchDbConversion(tx, stores)));
+        else {
+          await new DatabaseInitialization(await loadContent()).initializeDatabase(opened, (tx) =>
+            pouchDbConversion(tx, stores),
+          );
+        }
       } else if (rows.filter((row) => row.type === 'index').length < LOOKUP_INDEX_NAMES.length) {
         // A file seeded before an index was added (or by the earlier version) gets it here.
         await opened.transaction((tx) => CREATE_LOOKUP_INDEXES.forEach((statement) => tx.executeSql(statement)));
@@ -96,7 +111,11 @@ export function createSqliteDatabase(services: DatabaseServices): SqliteDatabase
       if (!chainMark) {
         chainMark = true;
         // Seeding drops `version`, so a seeded file always starts the chain with its pre-step.
-        steps = await updateDatabase(opened, { ...services, loadContent, database: onConnection }, !seeded && tables.has('version'));
+        steps = await updateDatabase(
+          opened,
+          { ...services, loadContent, database: onConnection, freshlySeeded: seeded },
+          !seeded && tables.has('version'),
+        );
       }
       await services.syncOnStartup(onConnection);
       const report = { seeded, steps, milliseconds: Date.now() - started };

@@ -21,6 +21,11 @@ export interface UpdateServices {
   player: { reset(): Promise<void>; removeFromQueue(): Promise<void> };
   files: { documentDirectory(): string; exists(path: string): Promise<boolean>; deleteFolder(path: string): Promise<void> };
   log(message: string, error?: unknown): void;
+  /**
+   * The file was seeded in this opening from the built-in readings: its texts are those already,
+   * so the steps that rewrite texts need not read the readings to write them again.
+   */
+  freshlySeeded?: boolean;
 }
 
 const INSERT_INDEX_ENTRY_AT = `INSERT INTO devotionals_index
@@ -79,15 +84,16 @@ function queueBook(tx: Transaction, bookId: number, content: readonly ContentRec
   }
 }
 
-/** Adds a catalogue book with its readings and their favourites, all or nothing. */
+/** Adds a catalogue book with its readings and their favourites, all or nothing; reads the readings only then. */
 export async function insertBook(
   connection: Connection,
   bookId: number,
-  content: readonly ContentRecord[],
+  content: () => Promise<readonly ContentRecord[]>,
   log: UpdateServices['log'] = () => undefined,
 ): Promise<void> {
   if (!(await bookIsMissing(connection, bookId))) return;
-  await connection.transaction((tx) => queueBook(tx, bookId, content, log));
+  const records = await content();
+  await connection.transaction((tx) => queueBook(tx, bookId, records, log));
 }
 
 /** Adds a catalogue audiobook when its row is missing. */
@@ -166,7 +172,7 @@ const version2 = addColumns(2, 'userData', [
 ]);
 
 const version3: Step = async (connection, services) => {
-  await insertBook(connection, 7, await contentOf(services, 7), services.log);
+  await insertBook(connection, 7, () => contentOf(services, 7), services.log);
   await insertAudioBook(connection, 3);
   for (const id of [1, 2]) {
     await connection.execute('UPDATE audio_books SET titleShort = ? WHERE id = ?', [catalogueAudioBook(id)!.titleShort, id]);
@@ -174,6 +180,7 @@ const version3: Step = async (connection, services) => {
 };
 
 const version4: Step = async (connection, services) => {
+  if (services.freshlySeeded) return;
   const { rows } = await connection.execute('SELECT id FROM books WHERE id = 7');
   if (rows.length !== 1) return;
   const content = await contentOf(services, 7);
@@ -190,7 +197,7 @@ const version6: Step = async (connection) => {
 const addBooks =
   (...bookIds: number[]): Step =>
   async (connection, services) => {
-    for (const bookId of bookIds) await insertBook(connection, bookId, await contentOf(services, bookId), services.log);
+    for (const bookId of bookIds) await insertBook(connection, bookId, () => contentOf(services, bookId), services.log);
   };
 
 const version7 = addBooks(8);
@@ -205,7 +212,7 @@ const version9: Step = async (connection, services) => {
   }
   const audioBooks: number[] = [];
   for (const id of [5, 6, 7, 8, 9, 10, 11]) if (await audioBookIsMissing(connection, id)) audioBooks.push(id);
-  const texts = await contentOf(services, 8);
+  const texts = services.freshlySeeded ? [] : await contentOf(services, 8);
   await connection.transaction((tx) => {
     for (const { bookId, content } of books) queueBook(tx, bookId, content, services.log);
     for (const id of audioBooks) tx.executeSql(INSERT_AUDIO_BOOK, audioBookValues(id));
@@ -238,7 +245,7 @@ const version11: Step = async (connection, services) => {
     await player.removeFromQueue();
     codes.push(code);
   }
-  const texts = await contentOf(services, 8);
+  const texts = services.freshlySeeded ? [] : await contentOf(services, 8);
   await connection.transaction((tx) => {
     for (const code of codes) {
       tx.executeSql('UPDATE audio_books SET audio_file_path = NULL WHERE code = ?', [code]);

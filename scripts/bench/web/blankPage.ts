@@ -49,7 +49,7 @@ function digest(): string {
 }
 
 /** The blank page's exported folder, built when missing or stale. */
-export function buildBlankPage(): string {
+export async function buildBlankPage(): Promise<string> {
   const wanted = digest();
   if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === wanted) return DIST;
   rmSync(PROJECT, { recursive: true, force: true });
@@ -59,7 +59,7 @@ export function buildBlankPage(): string {
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(PROJECT, 'node_modules'), 'dir');
   console.log('Building the blank Expo page once…');
   exportWeb(PROJECT, DIST);
-  precompressFolder(DIST);
+  await precompressFolder(DIST);
   writeFileSync(STAMP, wanted);
   return DIST;
 }

@@ -77,8 +77,8 @@ async function main(): Promise<void> {
   const figures = FIGURES.filter((figure) => !word || figure.name.includes(word));
   if (figures.length === 0) throw new Error(`No figure's name contains "${word}"`);
 
-  buildWeb();
-  const blankDist = buildBlankPage();
+  await buildWeb();
+  const blankDist = await buildBlankPage();
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'lumorra-bench-host-'));
   const appHost = createSampleHost({ dataDir: path.join(dataDir, 'app') });
   await registerSeedFloor(appHost.router);

@@ -1,17 +1,18 @@
 import type { FontSource } from 'expo-font';
+import { FONT_FACES, type FontFile } from './fontFaces';
 
-const cardoRegular = require('../../assets/fonts/Cardo-Regular.ttf');
-const ralewayRegular = require('../../assets/fonts/Raleway-Regular.ttf');
-
-/** Every face the styles name, shipped with the app; the plain family names are the regular cuts. */
-export const APP_FONTS: Record<string, FontSource> = {
-  Cardo: cardoRegular,
-  'Cardo-Regular': cardoRegular,
+// Metro needs each asset named in its own require.
+const FILES: Record<FontFile, FontSource> = {
+  'Cardo-Regular': require('../../assets/fonts/Cardo-Regular.ttf'),
   'Cardo-Italic': require('../../assets/fonts/Cardo-Italic.ttf'),
   'Cardo-Bold': require('../../assets/fonts/Cardo-Bold.ttf'),
-  Raleway: ralewayRegular,
-  'Raleway-Regular': ralewayRegular,
+  'Raleway-Regular': require('../../assets/fonts/Raleway-Regular.ttf'),
   'Raleway-Medium': require('../../assets/fonts/Raleway-Medium.ttf'),
   'Raleway-Bold': require('../../assets/fonts/Raleway-Bold.ttf'),
   'Lora-Italic': require('../../assets/fonts/Lora-Italic.ttf'),
 };
+
+/** Every face the styles name, shipped with the app (the phone loads these TrueType files). */
+export const APP_FONTS: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(FONT_FACES).map(([family, file]) => [family, FILES[file]]),
+);

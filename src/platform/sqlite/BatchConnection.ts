@@ -45,7 +45,8 @@ export abstract class BatchConnection implements Connection {
   protected abstract runBatch(statements: Statement[]): Promise<BatchOutcome>;
   protected abstract closeEngine(): Promise<void>;
 
-  private serialized<T>(work: () => Promise<T>): Promise<T> {
+  /** Runs `work` when everything asked before it has ended, and before anything asked after. */
+  protected serialized<T>(work: () => Promise<T>): Promise<T> {
     const run = this.tail.then(work, work);
     this.tail = run.then(
       () => undefined,

@@ -33,6 +33,12 @@ export interface Transaction {
   ): void;
 }
 
+/** A statement with its values, as handed to an engine. */
+export interface PlainStatement {
+  sql: string;
+  args: readonly SqlArg[];
+}
+
 export interface Connection {
   /** Runs one statement with positional values bound to its "?" placeholders. */
   execute(sql: string, args?: readonly SqlArg[]): Promise<ResultSet>;
@@ -43,6 +49,12 @@ export interface Connection {
    */
   transaction(fill: (tx: Transaction) => void): Promise<void>;
   close(): Promise<void>;
+  /**
+   * Where the engine can do it by itself (the web build's worker, which fetches the readings as
+   * soon as it finds no database): creates and fills a new database from the built-in content,
+   * as seeding does, and runs `after` in the same transaction.
+   */
+  seedBuiltIn?(after: readonly PlainStatement[]): Promise<void>;
 }
 
 /** The web build could not take the database because another tab of the app holds it. */

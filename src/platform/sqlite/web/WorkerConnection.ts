@@ -1,7 +1,7 @@
 // Web engine: talks to the database worker (db-worker.mjs), which the web build serves as a
 // static file beside sqlite-wasm's own files under /sqlite/.
-import { BatchConnection, type BatchOutcome, type Statement } from '../BatchConnection';
-import { DatabaseLockedError } from '../types';
+import { BatchConnection, bindable, type BatchOutcome, type Statement } from '../BatchConnection';
+import { DatabaseLockedError, type PlainStatement } from '../types';
 import { takeEarlyWorker, WORKER_PATH, type WorkerReply } from './earlyWorker';
 
 const failureOf = (reply: Extract<WorkerReply, { ok: false }>): Error =>
@@ -34,6 +34,11 @@ export class WorkerConnection extends BatchConnection {
       this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
       this.worker.postMessage({ id, op, ...payload });
     });
+  }
+
+  /** The worker fetches the readings itself once it finds no database (db-worker.mjs). */
+  seedBuiltIn(after: readonly PlainStatement[]): Promise<void> {
+    return this.serialized(() => this.call<void>('seed', { after: after.map(({ sql, args }) => ({ sql, args: bindable(args) })) }));
   }
 
   protected runBatch(statements: Statement[]): Promise<BatchOutcome> {

@@ -1,8 +1,12 @@
 // The web build's one SQLite connection, in a module worker: sqlite-wasm (with FTS5) keeping the
-// file in the origin-private file system through the "opfs-sahpool" VFS.
+// file in the origin-private file system through the "opfs-sahpool" VFS. It seeds a new database
+// itself: finding none at its opening, it fetches the readings at once, and seeds when asked.
 // Messages: {id, op, ...} in, {id, ok, result} or {id, ok: false, error, code} out.
+// The web build bundles it with what it imports (the seeding is the database layer's own code).
 import './workerStarted.mjs';
-import sqlite3InitModule from './index.mjs';
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { READINGS_FILE, seedFromContent } from '../../../database/engineSeeding';
+import { BatchConnection } from '../BatchConnection';
 
 const POOL = { name: 'lumorra-pool', directory: '.lumorra', initialCapacity: 6 };
 // The web build bundles this worker into one file and names the copy of sqlite3.wasm it serves
@@ -21,6 +25,8 @@ const HANDOVER_WAIT_MS = 5000;
 let sqlite3 = null;
 let db = null;
 const prepared = new Map();
+// The readings, fetched once the opening finds no database; let go once seeded.
+let builtIn = null;
 
 const isLockError = (error) =>
   /NoModificationAllowedError|InvalidStateError|Access Handles? cannot be created|another open Access Handle/i.test(
@@ -99,7 +105,35 @@ async function open(name) {
   db = new pool.OpfsSAHPoolDb('/' + name);
   // The schema declares foreign keys that are never enforced.
   db.exec('PRAGMA foreign_keys = OFF');
+  if (db.selectValue("SELECT count(*) FROM sqlite_master WHERE type = 'table' AND name = 'devotionals'") === 0) {
+    builtIn = fetchReadings();
+    // Awaited by the seeding; a failure is reported there.
+    builtIn.catch(() => undefined);
+  }
   return { version: sqlite3.version.libVersion };
+}
+
+async function fetchReadings() {
+  const response = await fetch(new URL('/' + READINGS_FILE, self.location.origin));
+  if (!response.ok) throw new Error(`The readings could not be loaded (${response.status})`);
+  return response.json();
+}
+
+/** The connection's own statements, run here as the page's batches are. */
+class WorkerOwnConnection extends BatchConnection {
+  runBatch(statements) {
+    return Promise.resolve(batch(statements));
+  }
+  closeEngine() {
+    return Promise.resolve();
+  }
+}
+
+async function seed(after) {
+  const readings = builtIn ?? fetchReadings();
+  builtIn = null;
+  await seedFromContent(new WorkerOwnConnection(), await readings, after);
+  return null;
 }
 
 function statementFor(sql) {
@@ -164,6 +198,7 @@ self.onmessage = (event) => {
   return answer(id, async () => {
     if (op === 'open') return open(event.data.name);
     if (op === 'batch') return batch(event.data.statements);
+    if (op === 'seed') return seed(event.data.after);
     if (op === 'close') {
       clearPrepared();
       db?.close();

@@ -137,6 +137,8 @@ describe('a very long first name', () => {
   it('cannot be typed: the name fields take 50 characters', async () => {
     const page = await app.open('/more/change-name');
     const name = page.getByLabel('firstName', { exact: true });
+    // The field takes the stored name once it is read, replacing what it held: it shows first.
+    await page.waitForFunction(`document.querySelector('[aria-label="firstName"]')?.value.startsWith('Bartholomew')`);
     await name.fill('Anna'.repeat(40));
     expect(await name.inputValue()).toBe('Anna'.repeat(12) + 'An');
     expect(app.errors).toEqual([]);

@@ -35,7 +35,8 @@ describe('a magazines list with malformed entries, served by the static-file hos
     for (const kept of [spring!, summer!]) await shown(page, kept.title).waitFor();
     await page.getByRole('button', { name: 'More Magazine' }).filter({ visible: true }).click();
     await waitForScreen(page, 'Magazines');
-    const rows = page.getByRole('button', { name: /, (Spring|Winter|Autumn|Summer) 20\d\d$/ }).filter({ visible: true });
+    // A row is named by its cover story and then its issue, as they read.
+    const rows = page.getByRole('button', { name: /\s(Spring|Winter|Autumn|Summer) 20\d\d$/ }).filter({ visible: true });
     await rows.first().waitFor();
     expect(await rows.allInnerTexts()).toEqual([spring!, summer!].map((kept) => expect.stringContaining(kept.title)));
 

@@ -85,3 +85,29 @@ export async function storedDisplaySettings(page: Page): Promise<DisplaySettings
   if (!entry) return undefined;
   return JSON.parse((JSON.parse(entry) as { settings: string }).settings) as DisplaySettings;
 }
+
+export interface FirstScreenSnapshot {
+  onboarded: boolean | null;
+  name: string | null;
+}
+
+/** Stores the first-screen snapshot as the app persists it beside the display settings, with every app page closed. */
+export async function storeFirstScreenSnapshot(app: Pick<AppBrowser, 'context'>, snapshot: FirstScreenSnapshot, origin = hostAddress()): Promise<void> {
+  await Promise.all(app.context.pages().map((page) => page.close()));
+  const page = await app.context.newPage();
+  await page.goto(origin + SAME_ORIGIN_PAGE);
+  await page.evaluate(`(() => {
+    const entry = JSON.parse(localStorage.getItem('persist:root') || '{}');
+    entry.firstScreen = ${JSON.stringify(JSON.stringify(snapshot))};
+    entry._persist = entry._persist || JSON.stringify({ version: -1, rehydrated: true });
+    localStorage.setItem('persist:root', JSON.stringify(entry));
+  })()`);
+  await page.close();
+}
+
+/** The first-screen snapshot, as the app last wrote it. */
+export async function storedFirstScreenSnapshot(page: Page): Promise<FirstScreenSnapshot | undefined> {
+  const entry = await page.evaluate<string | null>(`localStorage.getItem('persist:root')`);
+  const stored = entry ? (JSON.parse(entry) as { firstScreen?: string }).firstScreen : undefined;
+  return stored ? (JSON.parse(stored) as FirstScreenSnapshot) : undefined;
+}

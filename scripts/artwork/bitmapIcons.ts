@@ -12,12 +12,6 @@ interface BitmapIcon {
 
 const WHITE_STROKE = 'fill="none" stroke="#FFFFFF" stroke-linecap="round" stroke-linejoin="round"';
 
-/** A bold letter mark in a ring: a plain sign for a social network, not its logo. */
-const letterMark = (letters: string, fontSize: number) => `
-  <circle cx="17.5" cy="15" r="12.6" ${WHITE_STROKE} stroke-width="2.2"/>
-  <text x="17.5" y="15" dy="0.35em" text-anchor="middle" fill="#FFFFFF"
-    font-family="Raleway" font-weight="700" font-size="${fontSize}">${letters}</text>`;
-
 const ICONS: BitmapIcon[] = [
   {
     // Beside the label of the bordered "Next" button.
@@ -42,9 +36,6 @@ const ICONS: BitmapIcon[] = [
       <path d="M25 15a7 7 0 0 1 0 10" ${WHITE_STROKE} stroke-width="2.4"/>
       <path d="M28.5 10.5a13 13 0 0 1 0 19" ${WHITE_STROKE} stroke-width="2.4"/>`,
   },
-  { file: 'assets/icons/facebook.png', width: 35, height: 30, svg: letterMark('f', 15) },
-  { file: 'assets/icons/twitter.png', width: 35, height: 30, svg: letterMark('t', 15) },
-  { file: 'assets/icons/instagram.png', width: 35, height: 30, svg: letterMark('ig', 12) },
 ];
 
 const scaledName = (file: string, scale: number) => (scale === 1 ? file : file.replace(/\.png$/, `@${scale}x.png`));

@@ -5,7 +5,8 @@ import type { ContentArrays } from './content';
 import { DatabaseInitialization } from './DatabaseInitialization';
 import { buildOperations, type SqliteDatabase } from './operations';
 import { loadLegacyStores, pouchDbConversion, type Log, type OpenLegacyStore } from './pouchDbConversion';
-import { ALL_TABLES, CREATE_LOOKUP_INDEXES, DATABASE_NAME, LOOKUP_INDEXES } from './schema';
+import { ALL_TABLES, CREATE_LOOKUP_INDEXES, DATABASE_NAME } from './schema';
+import { LOOKUP_INDEX_NAMES, OPENING_LOOK } from './startReads';
 import { updateDatabase, type UpdateServices } from './updateDatabase';
 
 export interface DatabaseServices {
@@ -47,8 +48,6 @@ export class DatabaseDamagedError extends Error {
 
 // Seeding makes every table but the two of the update chain's pre-step, which makes both.
 const SEEDED_TABLES = ALL_TABLES.filter((table) => table !== 'version' && table !== 'audio_books');
-const SCHEMA_TABLES: string[] = [...ALL_TABLES];
-const LOOKUP_INDEX_NAMES = Object.keys(LOOKUP_INDEXES);
 
 /** The statements `fill` queues, for an engine that runs them itself; they take no handlers. */
 function queuedStatements(fill: (tx: Transaction) => void): PlainStatement[] {
@@ -86,12 +85,7 @@ export function createSqliteDatabase(services: DatabaseServices): SqliteDatabase
       const onConnection = buildOperations(async () => opened, loadContent);
       // Whether the file is seeded, whether the chain has begun on it, and what it lacks, tables
       // and lookup indexes, in one look.
-      const marks = (names: string[]) => names.map(() => '?').join(', ');
-      const { rows } = await opened.execute(
-        `SELECT type, name FROM sqlite_master
-         WHERE (type = 'table' AND name IN (${marks(SCHEMA_TABLES)})) OR (type = 'index' AND name IN (${marks(LOOKUP_INDEX_NAMES)}))`,
-        [...SCHEMA_TABLES, ...LOOKUP_INDEX_NAMES],
-      );
+      const { rows } = await opened.execute(OPENING_LOOK.sql, OPENING_LOOK.args);
       const tables = new Set(rows.filter((row) => row.type === 'table').map((row) => row.name));
       const seeded = !tables.has('devotionals');
       if (!seeded) checkComplete(tables);

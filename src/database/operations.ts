@@ -2,6 +2,7 @@
 // none catches a failure.
 import type { Connection, SqlArg } from '../platform/sqlite';
 import { DatabaseInitialization } from './DatabaseInitialization';
+import { BOOK_READ, LAST_READ_READ, SETTINGS_READ, USER_DATA_READ } from './startReads';
 import type { ContentArrays } from './content';
 import type {
   AudioBook,
@@ -112,7 +113,7 @@ async function createOrUpdateByFirebaseId(obtain: ObtainConnection, notes: reado
 }
 
 export function buildOperations(obtain: ObtainConnection, loadContent: () => Promise<ContentArrays>) {
-  const getSettings = () => firstOrEmpty<Settings>(obtain, 'SELECT * FROM settings WHERE id = 0');
+  const getSettings = () => firstOrEmpty<Settings>(obtain, SETTINGS_READ);
 
   const createNote = async (note: NewNote): Promise<number | undefined> => {
     const connection = await obtain();
@@ -129,7 +130,7 @@ export function buildOperations(obtain: ObtainConnection, loadContent: () => Pro
   return {
     // Books
     getBooks: () => list<Book>(obtain, 'SELECT * FROM books ORDER BY id ASC LIMIT 10000'),
-    getBookById: (id: number) => firstOrEmpty<Book>(obtain, 'SELECT * FROM books WHERE id = ?', [id]),
+    getBookById: (id: number) => firstOrEmpty<Book>(obtain, BOOK_READ, [id]),
     setIsLegacyDataLoadedByBook: (bookId: number, value: Flag) =>
       run(obtain, 'UPDATE books SET is_legacy_data_loaded = ? WHERE id = ?', [value, bookId]),
     updateBook: (id: number, url: string) => run(obtain, 'UPDATE books SET url = ? WHERE id = ?', [url, id]),
@@ -164,11 +165,7 @@ export function buildOperations(obtain: ObtainConnection, loadContent: () => Pro
         'SELECT id, book_id, legacy_id, month, mshort, date, dtitle, is_read FROM devotionals ORDER BY id ASC',
       ),
     getLastReadDevotionals: (count: number) =>
-      list<Devotional>(
-        obtain,
-        'SELECT * FROM devotionals WHERE last_read_time IS NOT NULL ORDER BY last_read_time DESC LIMIT ?',
-        [count],
-      ),
+      list<Devotional>(obtain, LAST_READ_READ, [count]),
     todaysDevotionalReading: async (date: string, month: string) => {
       const settings = await getSettings();
       return list<Devotional>(obtain, 'SELECT * FROM devotionals WHERE book_id = ? AND date = ? AND mshort = ? LIMIT 1', [
@@ -305,7 +302,7 @@ export function buildOperations(obtain: ObtainConnection, loadContent: () => Pro
     setPromotional: () => run(obtain, 'UPDATE settings SET promotional = 1 WHERE id = 0'),
 
     // User-data row
-    getUserData: () => firstOrEmpty<UserData>(obtain, 'SELECT * FROM userData WHERE id = 0'),
+    getUserData: () => firstOrEmpty<UserData>(obtain, USER_DATA_READ),
     setOnboardName: (name: string) => run(obtain, 'UPDATE userData SET onboard_name = ? WHERE id = 0', [name]),
     setOnboardEmail: (email: string) => run(obtain, 'UPDATE userData SET onboard_email = ? WHERE id = 0', [email]),
     setOnboardCompleted: (flag: Flag) =>

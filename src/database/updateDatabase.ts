@@ -9,6 +9,7 @@ import type { ContentArrays } from './content';
 import { bookValues, devotionalValues } from './DatabaseInitialization';
 import type { SqliteDatabase } from './operations';
 import { CREATE_AUDIO_BOOKS, CREATE_VERSION, INSERT_AUDIO_BOOK, INSERT_BOOK, INSERT_DEVOTIONAL } from './schema';
+import { VERSION_READ } from './startReads';
 import type { ContentRecord } from './types';
 
 export const LATEST_VERSION = 12;
@@ -110,7 +111,7 @@ const updateDbVersion = (connection: Connection, version: number) =>
  * downloaded audio each time).
  */
 export async function getDbVersion(connection: Connection, log: UpdateServices['log']): Promise<number> {
-  const { rows } = await connection.execute('SELECT * FROM version');
+  const { rows } = await connection.execute(VERSION_READ);
   if (rows.length === 0) {
     log('The version table had no row: the update steps run once more');
     await connection.execute('INSERT INTO version (version_id, version) VALUES (0, 0)');

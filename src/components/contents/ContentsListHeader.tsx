@@ -2,11 +2,12 @@ import { memo } from 'react';
 import { Text } from 'react-native';
 import { themedStyles } from '../styles/themedStyles';
 import { CONTENT_LIST_HEADER_TITLE, CONTENTS_HEADER_HEIGHT } from './constants';
+import { heading } from '../headers/heading';
 
 export const ContentsListHeader = memo(function ContentsListHeader() {
   const styles = useStyles();
   return (
-    <Text style={styles.title} accessibilityRole="header">
+    <Text style={styles.title} {...heading(2)}>
       {CONTENT_LIST_HEADER_TITLE}
     </Text>
   );

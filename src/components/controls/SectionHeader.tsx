@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MORE_ARROW_PICTURE } from './arrowPictures';
 import { themedStyles } from '../styles/themedStyles';
+import { heading } from '../headers/heading';
 
 export interface SectionHeaderProps {
   label: string;
@@ -25,7 +26,7 @@ export const SectionHeader = memo(function SectionHeader({
   const styles = useStyles();
   return (
     <View style={[styles.row, containerStyle]}>
-      <Text style={[styles.label, labelStyle]} accessibilityRole="header">
+      <Text style={[styles.label, labelStyle]} {...heading(2)}>
         {label}
       </Text>
       {withButton && (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { themedStyles } from '../styles/themedStyles';
+import { heading } from '../headers/heading';
 
 export interface TitleButtonSectionProps {
   title: string;
@@ -19,7 +20,9 @@ export const TitleButtonSection = memo(function TitleButtonSection({
   const styles = useStyles();
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.title} {...heading(2)}>
+        {title}
+      </Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       <Pressable onPress={onPressHandler} accessibilityRole="button" style={styles.button}>
         <Text style={styles.buttonText}>{buttonText}</Text>

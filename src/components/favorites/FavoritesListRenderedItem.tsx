@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5Icon } from '../icons/FontAwesome5Icon';
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useGetColorFontSize, useTheme } from '../../core/theme';
@@ -21,7 +21,7 @@ export const FavoritesListRenderedItem = memo(function FavoritesListRenderedItem
   const { bookTitle, devotionalTitle, handlePress, shouldShowNotes } = useFavoritesListRenderedItem({ devotional });
   return (
     <Pressable style={styles.row} onPress={handlePress} accessibilityRole="button">
-      <FontAwesome5 name="check" size={ICON_CHECK_SIZE} color={colors.primaryTextColor} solid style={styles.check} />
+      <FontAwesome5Icon name="check" size={ICON_CHECK_SIZE} color={colors.primaryTextColor} solid style={styles.check} />
       <View style={styles.texts}>
         <Text style={[styles.text, { fontSize }]}>{devotionalTitle}</Text>
         <Text style={[styles.text, { fontSize }]}>{bookTitle}</Text>

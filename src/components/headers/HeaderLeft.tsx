@@ -5,6 +5,7 @@ import { isAndroid, useGetColorFontSize, useTheme } from '../../core/theme';
 import { leftArrow } from '../icons/leftArrow';
 import { capitalizeWords } from './capitalizeWords';
 import { HEADER_TITLE_TEXT_PROPS } from './HeaderTitle';
+import { heading } from './heading';
 
 export interface HeaderLeftProps {
   title: string;
@@ -22,7 +23,7 @@ export const HeaderLeft = memo(function HeaderLeft({ title }: HeaderLeftProps) {
         {leftArrow(theme)}
       </Pressable>
       {title ? (
-        <Text style={styles.title} accessibilityRole="header" {...HEADER_TITLE_TEXT_PROPS}>
+        <Text style={styles.title} {...heading(1)} {...HEADER_TITLE_TEXT_PROPS}>
           {capitalizeWords(title)}
         </Text>
       ) : null}

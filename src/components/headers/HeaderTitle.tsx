@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { useGetColorFontSize } from '../../core/theme';
+import { heading } from './heading';
 
 /** A header title never grows with the system text size and keeps to one line, cut at its end. */
 export const HEADER_TITLE_TEXT_PROPS = {
@@ -16,7 +17,7 @@ export interface HeaderTitleProps {
 export const HeaderTitle = memo(function HeaderTitle({ title }: HeaderTitleProps) {
   const styles = useStyles();
   return (
-    <Text style={styles.title} accessibilityRole="header" {...HEADER_TITLE_TEXT_PROPS}>
+    <Text style={styles.title} {...heading(1)} {...HEADER_TITLE_TEXT_PROPS}>
       {title}
     </Text>
   );

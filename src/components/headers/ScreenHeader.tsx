@@ -8,6 +8,7 @@ import { useGetColorFontSize } from '../../core/theme';
 import { capitalizeWords } from './capitalizeWords';
 import { HEADER_TITLE_TEXT_PROPS } from './HeaderTitle';
 import { SEARCH_PICTURES } from './searchPictures';
+import { heading } from './heading';
 
 export interface ScreenHeaderProps {
   title: string;
@@ -23,7 +24,7 @@ export function ScreenHeader({ title, showSearch = true }: ScreenHeaderProps) {
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.row}>
       {/* One line, cut at its end: a long first name must not push the search button away. */}
-      <Text style={styles.title} accessibilityRole="header" {...HEADER_TITLE_TEXT_PROPS}>
+      <Text style={styles.title} {...heading(1)} {...HEADER_TITLE_TEXT_PROPS}>
         {capitalizeWords(title)}
       </Text>
       {showSearch && (

@@ -25,16 +25,12 @@ export const NotesHeaderRight = memo(function NotesHeaderRight({ length, saved, 
   const openNotes = useCallback(() => navigation.push(DEVOTIONAL_NOTES_LIST), [navigation]);
   return (
     <View style={styles.row}>
-      <Pressable style={styles.part} onPress={openNotes} accessibilityRole="button" accessibilityLabel={NOTES}>
+      {/* Each button is named by its caption, as it reads: "3 Notes", "Save" or "Saved". */}
+      <Pressable style={styles.part} onPress={openNotes} accessibilityRole="button">
         {Notes(theme, ICON_NOTES_SIZE)}
         <Text style={styles.caption}>{`${length} ${NOTES}`}</Text>
       </Pressable>
-      <Pressable
-        style={styles.part}
-        onPress={saveNote}
-        accessibilityRole="button"
-        accessibilityLabel={SAVE_MAP.false}
-      >
+      <Pressable style={styles.part} onPress={saveNote} accessibilityRole="button">
         {saved ? Tick(theme.colors.primary, ICON_TICK_SIZE) : Save(theme, ICON_SAVE_SIZE)}
         <Text style={styles.caption}>{SAVE_MAP[`${saved}`]}</Text>
       </Pressable>

@@ -26,7 +26,7 @@ export const NotesListItem = memo(function NotesListItem({ note, notesLength }: 
     [navigation, note, notesLength],
   );
   return (
-    <View style={styles.block}>
+    <View style={styles.block} role="listitem">
       <Pressable onPress={open} accessibilityRole="button">
         <View style={styles.header}>
           <Text style={styles.time}>{time}</Text>

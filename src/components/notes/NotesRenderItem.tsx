@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NoteWithDevotional } from '../../database';
 import { useGetColorFontSize, useTheme } from '../../core/theme';
+import { capitalizeWords } from '../headers/capitalizeWords';
 import { FavoriteIcon } from '../icons/FavoriteIcon';
 import { Notes } from '../icons/Notes';
 import { useNotesRenderItem } from './useNotesRenderItem';
@@ -19,7 +20,7 @@ export const NotesRenderItem = memo(function NotesRenderItem({ item }: NotesRend
     <Pressable style={styles.row} onPress={itemPressed} accessibilityRole="button">
       <View style={styles.texts}>
         <Text style={styles.title}>{item.dtitle}</Text>
-        <Text style={styles.subtitle}>{title}</Text>
+        <Text style={styles.subtitle}>{capitalizeWords(title)}</Text>
         <Text style={styles.text}>
           {'\n'}
           {item.text}
@@ -53,7 +54,6 @@ function useStyles() {
       fontFamily: 'Raleway-Regular',
       fontSize: 18,
       color: colors.primaryTextColor,
-      textTransform: 'capitalize',
     },
     text: {
       fontFamily: 'Raleway',

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import type { Note, NoteWithDevotional } from '../../database';
 import { screenTestDatabase } from '../testing/screenTestDatabase';
@@ -39,7 +39,9 @@ describe('the notes lists', () => {
       { name: 'Notes', component: () => <NotesList data={rows} /> },
       { name: 'DevotionalReaderStack', component: Opened },
     ]);
-    expect(await screen.findByText('JAN 5 • Lumorra')).toBeOnTheScreen();
+    // Written in capitals, not styled so: iOS's capitalising style would lower-case "JAN" to "Jan".
+    const subtitle = await screen.findByText('JAN 5 • Lumorra');
+    expect(StyleSheet.flatten(subtitle.props.style).textTransform).toBeUndefined();
     expect(screen.getByText('#2  • Pellory')).toBeOnTheScreen();
     expect(screen.getByText('Book 1 day 5')).toBeOnTheScreen();
     expect(screen.getByText(TWELVE_LINES, { exact: false }).props.numberOfLines).toBeUndefined();
@@ -69,12 +71,12 @@ describe('the notes lists', () => {
   test.each([
     [false, 'Save'],
     [true, 'Saved'],
-  ])('the editor header with saved %p reads "0 Notes" and %p', (saved, caption) => {
+  ])('the editor header with saved %p reads "0 Notes" and %p, and its buttons are named as they read', (saved, caption) => {
     const saveNote = jest.fn();
     renderScreens(db.sqliteDatabase, [{ name: 'Editor', component: () => <NotesHeaderRight length={0} saved={saved} saveNote={saveNote} /> }]);
-    expect(screen.getByText('0 Notes')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '0 Notes' })).toBeOnTheScreen();
     expect(screen.getByText(caption)).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('button', { name: caption }));
     expect(saveNote).toHaveBeenCalledTimes(1);
   });
 });

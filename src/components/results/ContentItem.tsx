@@ -4,7 +4,7 @@ import type { ThemeStyles } from '../../core/theme';
 import type { Devotional, DevotionalTitle } from '../../database/types';
 import { NotesFavorites } from '../favorites/NotesFavorites';
 import { Volume } from '../icons/Volume';
-import { FontAwesomeGlyph } from '../icons/glyphSets';
+import { FontAwesomeGlyph } from '../icons/glyphIcons';
 import { themedStyles } from '../styles/themedStyles';
 import { CHECK_ICON_SIZE } from './initialBook';
 import { useContentItem } from './useContentItem';

@@ -3,12 +3,26 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 
 export interface ToastMessageProps {
   backgroundColor: string;
+  /** An error interrupts a screen reader; a success waits for it to finish. */
+  urgent: boolean;
 }
 
-/** One toast: the text on a coloured, shadowed card; a tap hides it. */
-export function ToastMessage({ text1, props, onPress }: ToastConfigParams<ToastMessageProps>) {
+/**
+ * One toast: the text on a coloured, shadowed card; a tap hides it. The host keeps the card drawn,
+ * out of sight, between toasts: hidden, it is hidden from screen readers too, and shown, its new text
+ * is announced.
+ */
+export function ToastMessage({ text1, props, onPress, isVisible }: ToastConfigParams<Partial<ToastMessageProps>>) {
+  const urgent = props.urgent ?? false;
   return (
-    <Pressable onPress={onPress} style={[styles.card, { backgroundColor: props.backgroundColor }]} accessibilityRole="alert">
+    <Pressable
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: props.backgroundColor }]}
+      aria-hidden={!isVisible}
+      disabled={!isVisible}
+      role={isVisible ? (urgent ? 'alert' : 'status') : undefined}
+      accessibilityLiveRegion={urgent ? 'assertive' : 'polite'}
+    >
       <Text style={styles.text}>{text1}</Text>
     </Pressable>
   );
@@ -16,7 +30,11 @@ export function ToastMessage({ text1, props, onPress }: ToastConfigParams<ToastM
 
 export const TOAST_TYPE = 'message';
 
-export const toastConfig: ToastConfig = { [TOAST_TYPE]: (params) => <ToastMessage {...params} /> };
+const drawToast: ToastConfig[string] = (params) => <ToastMessage {...params} />;
+
+// The host draws its first kind of toast before any is shown: the same card, so that it is one
+// view from the start and Android hears its live region change.
+export const toastConfig: ToastConfig = { [TOAST_TYPE]: drawToast, success: drawToast };
 
 const styles = StyleSheet.create({
   card: {
@@ -30,5 +48,5 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  text: { color: '#FFFFFF', fontFamily: 'Raleway-Medium', fontSize: 16, lineHeight: 22, textAlign: 'center' },
 });

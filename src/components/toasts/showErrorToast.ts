@@ -1,3 +1,3 @@
 import { showToast } from './showToast';
 
-export const showErrorToast = (text: string): void => showToast(text, 'red');
+export const showErrorToast = (text: string): void => showToast(text, 'red', true);

@@ -1,3 +1,3 @@
 import { showToast } from './showToast';
 
-export const showSuccessToast = (text: string): void => showToast(text, 'green');
+export const showSuccessToast = (text: string): void => showToast(text, 'green', false);

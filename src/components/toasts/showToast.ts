@@ -1,4 +1,5 @@
 import Toast from 'react-native-toast-message';
+import { announceToast } from './announceToast';
 import { TOAST_TYPE, type ToastMessageProps } from './ToastMessage';
 
 /** The host's short duration, in milliseconds. */
@@ -7,15 +8,19 @@ const SHORT_TOAST_DURATION = 2000;
 interface ToastRequest {
   text: string;
   backgroundColor: string;
+  urgent: boolean;
 }
 
 // The host shows one toast at a time and would replace a shown one: a later toast waits its turn.
 const waiting: ToastRequest[] = [];
 let showing = false;
 
-/** Shows `text` at the bottom for the short duration (a tap hides it), at once or after the toast shown. */
-export function showToast(text: string, backgroundColor: string): void {
-  waiting.push({ text, backgroundColor });
+/**
+ * Shows `text` at the bottom for the short duration (a tap hides it), at once or after the toast
+ * shown, and has screen readers say it; an `urgent` one (an error) interrupts them.
+ */
+export function showToast(text: string, backgroundColor: string, urgent: boolean): void {
+  waiting.push({ text, backgroundColor, urgent });
   if (!showing) showNext();
 }
 
@@ -28,7 +33,7 @@ export function resetToasts(): void {
 function showNext(): void {
   const next = waiting.shift();
   if (!next) return;
-  const props: ToastMessageProps = { backgroundColor: next.backgroundColor };
+  const props: ToastMessageProps = { backgroundColor: next.backgroundColor, urgent: next.urgent };
   Toast.show({
     type: TOAST_TYPE,
     text1: next.text,
@@ -38,6 +43,7 @@ function showNext(): void {
     // Called only when a host shows it, so that nothing waits on a toast no host drew.
     onShow: () => {
       showing = true;
+      announceToast(next.text);
     },
     onHide: () => {
       showing = false;

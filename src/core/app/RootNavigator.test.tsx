@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { SqliteDatabase } from '../../database';
 import { createTestDatabase } from '../../database/testing/testDatabase';
 import { backgroundTask } from '../../platform/backgroundTask/backgroundTask.fake';
@@ -68,6 +69,19 @@ describe('the root navigator', () => {
     for (const tab of ['Home', 'Library', 'Discover', 'More']) expect(tabButton(tab)).toBeOnTheScreen();
     expect(await screen.findByText('Hello, Anna')).toBeOnTheScreen();
     expect(screen.queryByText("What's your name?")).toBeNull();
+  });
+
+  test.each(['ios', 'android'])('on %s each tab is named by its word alone, its icon hidden from screen readers', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await db.sqliteDatabase.setOnboardCompleted(1);
+    renderApp(db.sqliteDatabase);
+    expect(await homeScreen()).toBeOnTheScreen();
+    for (const name of ['Home', 'Library', 'Discover', 'More']) {
+      const tab = tabButton(name);
+      expect(tab).toHaveAccessibleName(name);
+      // An icon glyph is a private-use character.
+      expect(within(tab).queryAllByText(/[\uE000-\uF8FF]/)).toEqual([]);
+    }
   });
 
   test('changing the colours or text size after start-up starts nothing again', async () => {

@@ -1,6 +1,8 @@
+import { getStateFromPath } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { linking } from '../navigation/linking';
 import { cardOptions } from '../navigation/cardOptions';
 import { ONBOARDING_STACK, TAB_NAVIGATION } from '../navigation/routeNames';
 import { ROOT_NAVIGATOR_SCREENS } from '../navigation/rootNavigatorScreens';
@@ -15,12 +17,16 @@ import { warmUpAfterStart } from './warmUpAfterStart';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The web build's address when the page was opened, before onboarding may have replaced it.
+const openedAt = Platform.OS === 'web' ? `${window.location.pathname}${window.location.search}` : undefined;
+
 export function RootNavigator() {
-  const { onboarded, failure, markOnboarded } = useRootNavigator();
+  const { onboarded, confirmed, snapshotOnboarded, failure, markOnboarded } = useRootNavigator();
   const fontsReady = useAppFonts();
   const styles = useStyles();
   const shown = onboarded !== undefined && fontsReady;
   useOnboardingFirst(shown && onboarded === false);
+  usePastOnboardingAfterAll(snapshotOnboarded === false && confirmed === true);
   useEffect(() => {
     if (shown) warmUpAfterStart();
   }, [shown]);
@@ -65,6 +71,22 @@ function useOnboardingFirst(active: boolean): void {
     };
     if (navigationRef.isReady()) keepToOnboarding();
     else return navigationRef.addListener('ready', keepToOnboarding);
+  }, [active]);
+}
+
+/**
+ * The snapshot said onboarding was not done, so the start drew it (and kept to it), but the
+ * database says it is: the address the page was opened at is shown after all. Onboarding's
+ * routes leave the navigator by themselves, which leads home when that address was none.
+ */
+function usePastOnboardingAfterAll(active: boolean): void {
+  useEffect(() => {
+    if (!active || !openedAt || !navigationRef.isReady()) return;
+    const state = getStateFromPath(openedAt, linking.config);
+    const first = state?.routes[0]?.name;
+    if (state && first !== undefined && first !== ONBOARDING_STACK) {
+      navigationRef.resetRoot(state as Parameters<typeof navigationRef.resetRoot>[0]);
+    }
   }, [active]);
 }
 

@@ -5,26 +5,29 @@ import { selectBook, useAppSelector } from '../store';
 import { useGetColorFontSize } from '../theme';
 import { cardOptions } from './cardOptions';
 import { contentsTitle } from './contentsTitle';
-import { HEADER_HEIGHT, shadow } from './headerShadows';
+import { shadow } from './headerShadows';
 import { CONTENTS_TABLE } from './routeNames';
 import { screenLayout } from './screenLayout';
 import type { ContentsStackParamList } from './types';
+import { useHeaderBoxHeight } from './useHeaderBoxHeight';
 
 const Stack = createStackNavigator<ContentsStackParamList>();
 
 export function ContentsTableStack() {
   const { colors } = useGetColorFontSize();
   const selectedBook = useAppSelector(selectBook);
+  const headerHeight = useHeaderBoxHeight();
   return (
     <Stack.Navigator screenOptions={cardOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name={CONTENTS_TABLE}
         component={ContentsTableScreen}
         options={({ route }) => ({
-          headerTitle: '',
+          // The book's title, at the left, is the header's heading.
+          headerTitle: () => null,
           headerLeft: () => <HeaderLeft title={contentsTitle(route.params?.bookId, selectedBook)} />,
           headerLeftContainerStyle: { width: '85%' },
-          headerStyle: { height: HEADER_HEIGHT, backgroundColor: colors.default, ...shadow },
+          headerStyle: { height: headerHeight, backgroundColor: colors.default, ...shadow },
           headerTintColor: colors.primaryTextColor,
         })}
       />

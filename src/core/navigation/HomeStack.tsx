@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 import { ScreenHeader } from '../../components/headers/ScreenHeader';
 import { HomeScreen, MagazinesScreen } from '../../screens/screenList';
 import { useDatabase } from '../app/useDatabase';
+import { rememberFirstScreen, selectFirstScreen, useAppDispatch, type RootState } from '../store';
 import { cardOptions } from './cardOptions';
 import { homeGreeting } from './homeGreeting';
 import { HOME_SCREEN, MAGAZINES_SCREEN } from './routeNames';
@@ -16,14 +18,20 @@ const Stack = createStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   const database = useDatabase();
-  const [name, setName] = useState<string | null>(null);
+  const dispatch = useAppDispatch();
+  // The last start's name, until the database's own: the greeting is drawn with the first frame.
+  const store = useStore<RootState>();
+  const [name, setName] = useState(() => selectFirstScreen(store.getState()).name);
   // Read once: a name changed later shows when the tabs are built anew.
   useEffect(() => {
     database
       .getUserData()
-      .then((userData) => setName(userData.onboard_name ?? null))
+      .then((userData) => {
+        setName(userData.onboard_name ?? null);
+        dispatch(rememberFirstScreen({ name: userData.onboard_name ?? null }));
+      })
       .catch((error: unknown) => console.warn('The first name could not be read:', error));
-  }, [database]);
+  }, [database, dispatch]);
 
   const greeting = homeGreeting(name);
   const homeOptions = {

@@ -7,13 +7,21 @@ import { useTabBarStyles } from './useTabBarStyles';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** Each tab's stack draws its own headers; a tab's label is its route name. */
+/**
+ * Each tab's stack draws its own headers; a tab's label is its route name, and it is also the tab's
+ * whole accessible name on every platform (the icon is decoration).
+ */
 export function TabNavigation() {
   const tabBarStyles = useTabBarStyles();
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
-      screenOptions={({ route }) => ({ headerShown: false, tabBarIcon: tabBarIcon(route.name), ...tabBarStyles })}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarIcon: tabBarIcon(route.name),
+        tabBarAccessibilityLabel: route.name,
+        ...tabBarStyles,
+      })}
     >
       {TAB_NAVIGATION_SCREENS.map(({ name, component }) => (
         <Tab.Screen key={name} name={name} component={component} />

@@ -13,5 +13,9 @@ export const noShadow = {
   shadowOffset: { width: 0, height: 0 },
 };
 
-// On iOS the header also holds the status bar; Android and the browser draw it outside.
-export const HEADER_HEIGHT = isIos ? 120 : 60;
+/**
+ * A header's whole height, given the top inset: on iOS a fixed 120 that holds the status bar; else
+ * 60 of its own below the inset, which Android 15 and later draw into (edge to edge) and which is
+ * 0 in the browser and on Android before that.
+ */
+export const headerHeight = (topInset: number): number => (isIos ? 120 : 60 + topInset);

@@ -1,4 +1,4 @@
-import { EntypoGlyph, FontAwesomeGlyph } from '../../components/icons/glyphSets';
+import { EntypoGlyph, FontAwesomeGlyph } from '../../components/icons/glyphIcons';
 import { DISCOVER_STACK, HOME_STACK, LIBRARY_STACK, MORE_STACk } from './routeNames';
 
 type TabIconProps = { color: string; size: number };

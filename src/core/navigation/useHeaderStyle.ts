@@ -1,11 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { useGetColorFontSize } from '../theme';
-import { HEADER_HEIGHT, noShadow, shadow } from './headerShadows';
+import { noShadow, shadow } from './headerShadows';
+import { useHeaderBoxHeight } from './useHeaderBoxHeight';
 
 /** The style of a stack header, with the header shadow when `withShadow` is set. */
 export function useHeaderStyle(withShadow = false) {
   const { colors } = useGetColorFontSize();
+  const height = useHeaderBoxHeight();
   return StyleSheet.create({
-    header: { height: HEADER_HEIGHT, backgroundColor: colors.default, ...(withShadow ? shadow : noShadow) },
+    header: { height, backgroundColor: colors.default, ...(withShadow ? shadow : noShadow) },
   });
 }

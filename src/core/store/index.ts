@@ -3,7 +3,7 @@ export { useAppDispatch, useAppSelector } from './hooks';
 export { rootReducer, type RootState } from './rootReducer';
 export * from './selectors';
 export * from './enums';
-export { SETTINGS, DEVOTIONALS } from './sliceKeys';
+export { SETTINGS, DEVOTIONALS, FIRST_SCREEN } from './sliceKeys';
 export { WHITE_LIST, BLACK_LIST } from './persistConfig';
 export {
   initialSettingsState,
@@ -13,6 +13,13 @@ export {
   settingsReducer,
   type SettingsState,
 } from './settingsSlice';
+export {
+  initialFirstScreenState,
+  FirstScreenActions,
+  rememberFirstScreen,
+  firstScreenReducer,
+  type FirstScreenState,
+} from './firstScreenSlice';
 export {
   initialDevotionalsState,
   DevotionalActions,

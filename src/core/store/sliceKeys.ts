@@ -1,2 +1,3 @@
 export const SETTINGS = 'settings';
 export const DEVOTIONALS = 'devotionals';
+export const FIRST_SCREEN = 'firstScreen';

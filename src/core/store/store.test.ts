@@ -14,6 +14,7 @@ import {
 } from './devotionalsSlice';
 import { rootReducer } from './rootReducer';
 import { selectBook, selectDarkMode, selectDevotional, selectFontSize, selectReadDevotionalIds, selectTopic } from './selectors';
+import { rememberFirstScreen } from './firstScreenSlice';
 import { initialSettingsState, setDarkMode, setFontSize } from './settingsSlice';
 
 /** The device key-value store, kept in memory across "restarts" of the store. */
@@ -101,7 +102,7 @@ describe('the state store', () => {
     expect(state.devotionals).toBe(initial.devotionals);
   });
 
-  test('a restart keeps the dark mode and text size and starts the selection afresh', async () => {
+  test('a restart keeps the dark mode, the text size and the first-screen snapshot, and starts the selection afresh', async () => {
     const storage = memoryStorage();
     const first = await launch(storage);
     expect(first.store.getState().settings).toEqual(initialSettingsState);
@@ -111,15 +112,17 @@ describe('the state store', () => {
     first.store.dispatch(setSelectedDevotional(reading));
     first.store.dispatch(setSelectedTopic({ id: 7, text: 'Hope' }));
     first.store.dispatch(setReadDevotionalId(412));
+    first.store.dispatch(rememberFirstScreen({ onboarded: true, name: 'Ada' }));
     await first.persistor.flush();
 
-    // Only the settings slice goes into the entry "root".
+    // Only the settings and the first-screen snapshot go into the entry "root".
     expect([...storage.entries.keys()]).toEqual(['persist:root']);
-    expect(Object.keys(JSON.parse(storage.entries.get('persist:root')!))).toEqual(['settings', '_persist']);
+    expect(Object.keys(JSON.parse(storage.entries.get('persist:root')!))).toEqual(['settings', 'firstScreen', '_persist']);
 
     const second = await launch(storage);
     expect(second.store.getState().settings).toEqual({ darkMode: true, fontSize: 10 });
     expect(second.store.getState().devotionals).toEqual(initialDevotionalsState);
+    expect(second.store.getState().firstScreen).toEqual({ onboarded: true, name: 'Ada' });
   });
 
   test('the persistence actions pass the serialisable check without a warning', async () => {

@@ -25,10 +25,11 @@ export function TimePicker({ visible, date, title, darkMode, onConfirm, onCancel
   const colours = darkMode ? DARK : LIGHT;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    // The modal is the dialog (the browser's element with role "dialog"): it carries the title as its name.
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label={title}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={onCancel} />
-        <View style={[styles.dialog, { backgroundColor: colours.background }]} role="dialog" aria-modal aria-label={title}>
+        <View style={[styles.dialog, { backgroundColor: colours.background }]}>
           <Text style={[styles.title, { color: colours.text }]}>{title}</Text>
           <input
             type="time"

@@ -8,7 +8,8 @@ import { NO_CONNECTION_ERROR, NO_PASSWORD_ERROR, NO_USERNAME_ERROR, SIGNED_IN } 
 const phone = usePhoneWithCloud();
 beforeAll(() => phone.host.signedIn('known@example.com', 'right-password'));
 
-const toast = () => screen.findByRole('alert');
+// A success is a status, an error an alert.
+const toast = () => screen.findByRole(/^(status|alert)$/);
 const press = (text: string) => pressAndSettle(screen.getAllByText(text, { exact: true }).at(-1)!);
 const type = (label: string, text: string) => act(() => fireEvent.changeText(screen.getByLabelText(label), text));
 /** The More stack's routes, bottom to top. */
@@ -55,7 +56,7 @@ describe('logging in', () => {
     await press('Log In');
     await screen.findByText('Restore Notes from Backup');
     expect(moreStack()).toEqual(['More', 'Backup Notes']);
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByRole(/^(status|alert)$/)).toBeNull();
   });
 
   test('the sign-up and password-reset links open their screens', async () => {
@@ -114,7 +115,7 @@ describe('resetting a password', () => {
     await type('Email', email);
     await press('Send Password Reset Email');
     if (message) expect(await toast()).toHaveTextContent(message);
-    else await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+    else await waitFor(() => expect(screen.queryByRole(/^(status|alert)$/)).toBeNull());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Password Reset');
     expect(screen.getByLabelText('Email').props.value).toBe(email);
   });

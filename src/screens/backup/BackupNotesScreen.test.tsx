@@ -14,7 +14,8 @@ const phone = usePhoneWithCloud();
 
 const PROMPT = 'You need to be logged in to your user account in order to back up your notes.';
 const ACCOUNT_BUTTONS = ['Backup Notes', 'Restore Notes from Backup', 'Sign Out'];
-const toast = () => screen.findByRole('alert');
+// A success is a status, an error an alert.
+const toast = () => screen.findByRole(/^(status|alert)$/);
 const press = (text: string) => pressAndSettle(screen.getAllByText(text, { exact: true }).at(-1)!);
 const switchFor = (label: string) => screen.getByRole('switch', { name: label });
 /** Turns a switch over as a person would. */

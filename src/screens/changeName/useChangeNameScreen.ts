@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useBusyPress } from '../../components/controls/useBusyPress';
 import { useDatabase } from '../../core/app/useDatabase';
+import { rememberFirstScreen, useAppDispatch } from '../../core/store';
 import { useMoreNavigation } from '../more/useMoreNavigation';
 import { useStoredFirstName } from '../more/useStoredFirstName';
 
@@ -9,15 +10,20 @@ export function useChangeNameScreen() {
   const database = useDatabase();
   const navigation = useMoreNavigation();
   const [name, setName] = useStoredFirstName();
+  const dispatch = useAppDispatch();
   // One step back, however often Save is pressed while the name is being stored.
   const [save, saving] = useBusyPress(
     useCallback(
       () =>
         database
           .setOnboardName(name)
-          .then(() => navigation.goBack())
+          .then(() => {
+            // The next start greets with it at once.
+            dispatch(rememberFirstScreen({ name }));
+            navigation.goBack();
+          })
           .catch((error: unknown) => console.warn('The name could not be saved:', error)),
-      [database, name, navigation],
+      [database, dispatch, name, navigation],
     ),
   );
   return { name, setName, save, saving };

@@ -32,6 +32,13 @@ const NETWORKS = ['Facebook', 'Twitter', 'Instagram', 'YouTube', 'Pinterest'];
 const PICTURED = SAMPLE_POSTS.filter((post) => post.pictureSeed !== undefined);
 const taps = () => analyticsRecorder.events.filter(({ name }) => name === 'dashboard_module_tap').map(({ params }) => params);
 const moreOf = (section: string) => screen.getByRole('button', { name: `More ${section}` });
+/** A row of the magazines list, named by its two lines as they read: the cover story, then the issue. */
+async function issueRow(story: string, title: string) {
+  const row = await screen.findByRole('button', { name: story });
+  // The test renderer joins the two lines without the pause a screen reader makes.
+  expect(row).toHaveAccessibleName(`${story}${title}`);
+  return row;
+}
 /** The page the web view shows, by its address. */
 const webPage = (address: string) => screen.findByText(address, {}, { timeout: 3000 });
 
@@ -158,7 +165,7 @@ describe('the Discover tab', () => {
     await openDiscover();
     fireEvent.press(moreOf('Magazine'));
     const issue = SAMPLE_ISSUES[1]!;
-    const row = await screen.findByRole('button', { name: `${issue.coverStory.replace('&amp;', '&')}, ${issue.title}` });
+    const row = await issueRow(issue.coverStory.replace('&amp;', '&'), issue.title);
     expect(taps()).toEqual([{ module: 'magazines_more' }]);
     fireEvent.press(row);
     expect(await webPage(`${host.address}/magazines/${issue.identifier}/?dark=false&fontsize=medium`)).toBeOnTheScreen();
@@ -199,7 +206,7 @@ describe('the Discover tab', () => {
       await openHome();
       await screen.findByRole('button', { name: SAMPLE_ISSUES[0]!.title });
       fireEvent.press(moreOf('Magazine'));
-      await screen.findByRole('button', { name: `Letting Go Like the Leaves, ${SAMPLE_ISSUES[2]!.title}` });
+      await issueRow('Letting Go Like the Leaves', SAMPLE_ISSUES[2]!.title);
       const tabs = navigationRef.getRootState()?.routes.find(({ name }) => name === 'TabNavigation')?.state;
       const shown = tabs ? tabs.routes[tabs.index ?? 0] : undefined;
       expect([shown?.name, shown?.state?.routes.at(-1)?.name]).toEqual(['Home', 'Magazines']);
@@ -252,8 +259,8 @@ describe('the Discover tab', () => {
       await screen.findByRole('link', { name: 'Pictured' });
       expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['Pictured']);
       fireEvent.press(moreOf('Magazine'));
-      await screen.findByRole('button', { name: 'Spring & more, Spring' });
-      expect(screen.getByRole('button', { name: 'Winter & more, Winter' })).toBeOnTheScreen();
+      await issueRow('Spring & more', 'Spring');
+      await issueRow('Winter & more', 'Winter');
       expect(screen.queryByRole('button', { name: /Nameless|Counted/ })).toBeNull();
       expect(warn).toHaveBeenCalledWith('The magazines list: left out 3 malformed entries');
     });

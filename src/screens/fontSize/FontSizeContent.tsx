@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5Icon } from '../../components/icons/FontAwesome5Icon';
 import { Pressable } from 'react-native';
 import { Typography } from '../../components';
 import type { EFontSize } from '../../core/store';
@@ -22,7 +22,7 @@ export function FontSizeContent({ sizes, fontSize, onChoose }: FontSizeContentPr
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <Typography style={[styles.label, { fontSize: size, lineHeight: size * 1.4 }]}>{label}</Typography>
-      {size === fontSize ? <FontAwesome5 name="check" solid size={18} color={checkColour} /> : null}
+      {size === fontSize ? <FontAwesome5Icon name="check" solid size={18} color={checkColour} /> : null}
     </Pressable>
   ));
 }

@@ -15,12 +15,8 @@ export const MagazineRow = memo(function MagazineRow({ magazine, onPress }: Maga
   const styles = useStyles();
   const story = coverStoryText(magazine.coverStory);
   return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPress(magazine.html, magazine.coverStory)}
-      accessibilityRole="button"
-      accessibilityLabel={`${story}, ${magazine.title}`}
-    >
+    // Named by its two lines, as they read.
+    <Pressable style={styles.row} onPress={() => onPress(magazine.html, magazine.coverStory)} accessibilityRole="button">
       <FeedPicture source={{ uri: magazine.cover }} style={styles.cover} />
       <View style={styles.texts}>
         <Text style={styles.story} numberOfLines={1} ellipsizeMode="tail">

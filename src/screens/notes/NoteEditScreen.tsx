@@ -1,5 +1,6 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useMemo } from 'react';
-import { ScrollView, TextInput } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, TextInput } from 'react-native';
 import { HeaderLeft, NotesHeaderRight, NotesHeaderTitle, ScreenContainer } from '../../components';
 import { useNavigationHeader } from '../../core/navigation/useNavigationHeader';
 import { useGetColorFontSize } from '../../core/theme';
@@ -25,23 +26,28 @@ export function NoteEditScreen() {
     [length, saved, saveNote],
   );
   useNavigationHeader(header);
+  // The header's height is the distance from the screen's top, where the keyboard's place is measured.
+  const headerHeight = useHeaderHeight();
   if (!hasDevotional) return null;
   return (
     <ScreenContainer>
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <TextInput
-          style={styles.field}
-          multiline
-          // A new note is there to be written: the cursor waits in it. An edited one is read first.
-          autoFocus={isNewNote}
-          numberOfLines={8}
-          value={inputText}
-          onChangeText={onChangeText}
-          placeholder={PLACEHOLDER}
-          placeholderTextColor={colors.primaryTextColor}
-          accessibilityLabel="Note"
-        />
-      </ScrollView>
+      {/* The page ends where the keyboard begins, so the line being typed stays in sight above it. */}
+      <KeyboardAvoidingView style={styles.page} behavior="padding" keyboardVerticalOffset={headerHeight}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <TextInput
+            style={styles.field}
+            multiline
+            // A new note is there to be written: the cursor waits in it. An edited one is read first.
+            autoFocus={isNewNote}
+            numberOfLines={8}
+            value={inputText}
+            onChangeText={onChangeText}
+            placeholder={PLACEHOLDER}
+            placeholderTextColor={colors.primaryTextColor}
+            accessibilityLabel="Note"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
     </ScreenContainer>
   );
 }

@@ -1,7 +1,8 @@
-import { ScrollView } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { FloatActionButton, HeaderLeft, NotesHeaderTitle, NotesListItem, ScreenContainer } from '../../components';
 import { useNavigationHeader } from '../../core/navigation/useNavigationHeader';
 import { NOTE_HEADER_LAYOUT } from './noteHeaderLayout';
+import { NO_NOTES_MESSAGE } from './noteMessages';
 import { useStyles } from './styles';
 import { useNotesListScreen } from './useNotesListScreen';
 import { useRequireSelectedDevotional } from './useRequireSelectedDevotional';
@@ -16,11 +17,12 @@ const HEADER = {
 export function NotesListScreen() {
   const hasDevotional = useRequireSelectedDevotional();
   const styles = useStyles();
-  const { notes, openNewNote } = useNotesListScreen();
+  const { notes, loaded, openNewNote } = useNotesListScreen();
   useNavigationHeader(HEADER);
   if (!hasDevotional) return null;
   return (
     <ScreenContainer>
+      {loaded && notes.length === 0 ? <Text style={styles.empty}>{NO_NOTES_MESSAGE}</Text> : null}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.list}

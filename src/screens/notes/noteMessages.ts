@@ -1,1 +1,4 @@
 export const NOTE_NOT_SAVED_MESSAGE = 'Your note could not be saved. Please try again.';
+
+/** The note list of a reading that has none yet. */
+export const NO_NOTES_MESSAGE = 'This reading has no notes yet.';

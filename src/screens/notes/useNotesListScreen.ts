@@ -13,12 +13,17 @@ export function useNotesListScreen() {
   const navigation = useNavigation<StackNavigationProp<DevotionalStackParamList>>();
   const { id } = useAppSelector(selectDevotional);
   const [notes, setNotes] = useState<Note[]>([]);
+  // Set once the notes have been read: an empty list then says so rather than stay blank.
+  const [loaded, setLoaded] = useState(false);
 
   useFocusEffect(
     useCallback(() => {
       database
         .getNotesByDevotional(id)
-        .then(setNotes)
+        .then((read) => {
+          setNotes(read);
+          setLoaded(true);
+        })
         .catch((error: unknown) => console.warn('The notes were not read:', error));
     }, [database, id]),
   );
@@ -28,5 +33,5 @@ export function useNotesListScreen() {
     [navigation, notes.length],
   );
 
-  return { notes, openNewNote };
+  return { notes, loaded, openNewNote };
 }

@@ -8,6 +8,7 @@ import { OnboardingTextField } from './OnboardingTextField';
 import { SkipButton } from './SkipButton';
 import { useStyles } from './styles';
 import { useOnboardEmailScreen } from './useOnboardEmailScreen';
+import { heading } from '../../components/headers/heading';
 
 /** The second step: an e-mail address with the newsletter and promotions consents. */
 export function OnboardEmailScreen() {
@@ -18,7 +19,7 @@ export function OnboardEmailScreen() {
     <ScreenContainer>
       <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Animated.View style={[styles.page, { transform: [{ translateY: screen.offset }] }]}>
-          <Text style={theme.onboardingText.title} accessibilityRole="header">
+          <Text style={theme.onboardingText.title} {...heading(1)}>
             {screen.title}
           </Text>
           <Text style={[theme.onboardingText.subtitle, styles.subtitle]}>{EMAIL_SUBTITLE}</Text>

@@ -8,6 +8,7 @@ import { OnboardingTextField } from './OnboardingTextField';
 import { SkipButton } from './SkipButton';
 import { useStyles } from './styles';
 import { useOnboardNameScreen } from './useOnboardNameScreen';
+import { heading } from '../../components/headers/heading';
 
 /** The first step of a first start: the user's first name. */
 export function OnboardNameScreen() {
@@ -17,7 +18,7 @@ export function OnboardNameScreen() {
   return (
     <ScreenContainer>
       <Animated.View style={[styles.page, { transform: [{ translateY: offset }] }]}>
-        <Text style={onboardingText.title} accessibilityRole="header">
+        <Text style={onboardingText.title} {...heading(1)}>
           {NAME_TITLE}
         </Text>
         <Text style={[onboardingText.subtitle, styles.subtitle]}>{NAME_SUBTITLE}</Text>

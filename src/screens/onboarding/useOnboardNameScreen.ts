@@ -21,8 +21,9 @@ export function useOnboardNameScreen() {
     userData
       .then(async (row) => {
         await startAdvertising();
-        // Someone who already finished onboarding and came back here goes straight on.
-        if (row.onboard_completed) complete();
+        // Someone who already finished onboarding and came back here goes straight on (unless
+        // the start has already left this step for the address the page was opened at).
+        if (row.onboard_completed && navigation.isFocused()) complete();
       })
       .catch((error: unknown) => console.warn('The first onboarding step could not start:', error));
     // Once, when the step is first shown.

@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 import { FloatActionButton } from '../../components/controls/FloatActionButton';
+import { heading } from '../../components/headers/heading';
 import { SmallAudioPlayer } from './audio/SmallAudioPlayer';
 import { FavoritesButton } from './buttons/FavoritesButton';
 import { FontSizeButton } from './buttons/FontSizeButton';
@@ -20,7 +21,7 @@ export function DevotionalReaderScreen() {
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <SmallAudioPlayer devotional={devotional} book={book} />
-        <Text style={styles.heading} accessibilityRole="header" selectable>
+        <Text style={styles.heading} {...heading(2)} selectable>
           {devoTitle}
         </Text>
         <HtmlText html={devotional.htmltxt} />

@@ -37,7 +37,8 @@ function readingStyles(darkMode: boolean, f: number): ReadingStyles {
         'small-caps': { textTransform: 'uppercase', fontSize: f * 1.15 },
         italics: { fontStyle: 'italic' },
         bold: { textTransform: 'uppercase', fontSize: f },
-        link: { color: colors.primary, fontSize: f },
+        // The renderer underlines a link in its own blue: the line takes the link's colour.
+        link: { color: colors.primary, textDecorationColor: colors.primary, fontSize: f },
       },
     };
     made.set(key, styles);

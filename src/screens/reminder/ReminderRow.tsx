@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5Icon } from '../../components/icons/FontAwesome5Icon';
 import { Pressable, Text, View } from 'react-native';
 import { useStyles } from './styles';
 
@@ -28,7 +28,7 @@ export function ReminderRow({ title, onPress, value, checked }: ReminderRowProps
             {value}
           </Text>
         ) : null}
-        {checked ? <FontAwesome5 name="check" solid size={20} color={checkColour} /> : null}
+        {checked ? <FontAwesome5Icon name="check" solid size={20} color={checkColour} /> : null}
       </Pressable>
     </View>
   );

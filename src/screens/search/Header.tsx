@@ -1,8 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { leftArrow } from '../../components/icons/leftArrow';
+import { useHeaderBoxHeight } from '../../core/navigation/useHeaderBoxHeight';
 import { useTheme } from '../../core/theme';
 import { useHeaderStyles } from './styles';
 import { useHeader } from './useHeader';
@@ -16,10 +17,11 @@ export interface HeaderProps {
 /** The search header: back, the search field, and the topics. */
 export const Header = memo(function Header({ query, clearText, handleSearch }: HeaderProps) {
   const styles = useHeaderStyles();
+  const height = useHeaderBoxHeight();
   const theme = useTheme().getTheme();
   const { icon, onPressBackHandler, topicsIcon, onPressTopicsHandler } = useHeader();
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.header}>
+    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.header, { height }]}>
       <View style={styles.row}>
         <Pressable onPress={onPressBackHandler} accessibilityRole="button" accessibilityLabel="Back">
           {leftArrow(theme)}
@@ -39,7 +41,7 @@ export const Header = memo(function Header({ query, clearText, handleSearch }: H
           />
           {query ? (
             <Pressable onPress={clearText} accessibilityRole="button" accessibilityLabel="Clear search">
-              <MaterialIcons name="close" size={18} color={styles.input.color} />
+              <MaterialIcon name="close" size={18} color={styles.input.color} />
             </Pressable>
           ) : null}
           <Image source={icon} style={styles.picture} accessibilityIgnoresInvertColors />

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { SectionList, Text, View, type SectionListRenderItem } from 'react-native';
 import { BookListItem } from '../../components/books/BookListItem';
+import { heading } from '../../components/headers/heading';
 import { DevotionalMarksContext } from '../../components/notes/DevotionalMarksContext';
 import { ContentItem } from '../../components/results/ContentItem';
 import type { Book, DevotionalTitle } from '../../database';
@@ -29,7 +30,8 @@ export function SearchScreen() {
   );
   const renderSectionHeader = useCallback(
     ({ section }: { section: SearchSection }) => (
-      <Text style={[styles.sectionTitle, section.key === 'contents' && styles.contentsTitle]} accessibilityRole="header">
+      // A section without results keeps its place, with an empty title that is no heading.
+      <Text style={[styles.sectionTitle, section.key === 'contents' && styles.contentsTitle]} {...(section.title ? heading(2) : null)}>
         {section.title}
       </Text>
     ),

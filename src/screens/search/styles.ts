@@ -1,12 +1,13 @@
 import { themedStyles } from '../../components/styles/themedStyles';
-import { HEADER_HEIGHT, shadow } from '../../core/navigation/headerShadows';
+import { shadow } from '../../core/navigation/headerShadows';
 import type { ModeColors } from '../../core/theme';
 
 // The rounded border marks the field: the browser's focus ring is not drawn inside it.
 const NO_FOCUS_RING = { outlineStyle: 'none' } as object;
 
-// The search draws its headers in its body, so they sit over the list with the stack's shadow.
-const header = (colors: ModeColors) => ({ height: HEADER_HEIGHT, backgroundColor: colors.default, ...shadow, zIndex: 1 });
+// The search draws its headers in its body, so they sit over the list with the stack's shadow. Their
+// height, the status bar's inset included, is the header's (`useHeaderBoxHeight`).
+const header = (colors: ModeColors) => ({ backgroundColor: colors.default, ...shadow, zIndex: 1 });
 
 export const useStyles = themedStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.default },

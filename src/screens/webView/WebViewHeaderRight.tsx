@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5Icon } from '../../components/icons/FontAwesome5Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useGetColorFontSize } from '../../core/theme';
@@ -12,7 +12,7 @@ export const WebViewHeaderRight = memo(function WebViewHeaderRight({ onPress }: 
   const { colors } = useGetColorFontSize();
   return (
     <Pressable onPress={onPress} style={styles.button} accessibilityRole="button" accessibilityLabel="Open in browser" hitSlop={8}>
-      <FontAwesome5 name="compass" size={24} color={colors.primaryTextColor} />
+      <FontAwesome5Icon name="compass" size={24} color={colors.primaryTextColor} />
     </Pressable>
   );
 });

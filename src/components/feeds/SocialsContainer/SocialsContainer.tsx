@@ -1,36 +1,37 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { FACEBOOK_LOGO, INSTAGRAM_LOGO, TWITTER_LOGO } from '../feedPictures';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Ionicon } from '../../icons/Ionicon';
 import { useGetColorFontSize } from '../../../core/theme';
 import { useSocialsContainer } from './useSocialsContainer';
+
+type Glyph = ComponentProps<typeof Ionicon>['name'];
+type Presses = ReturnType<typeof useSocialsContainer>;
+
+// The five networks in one style: the icon font's own brand marks.
+const NETWORKS: readonly { name: string; glyph: Glyph; press: keyof Presses }[] = [
+  { name: 'Facebook', glyph: 'logo-facebook', press: 'onPressFacebook' },
+  { name: 'Twitter', glyph: 'logo-twitter', press: 'onPressTwitter' },
+  { name: 'Instagram', glyph: 'logo-instagram', press: 'onPressInstagram' },
+  { name: 'YouTube', glyph: 'logo-youtube', press: 'onPressYoutube' },
+  { name: 'Pinterest', glyph: 'logo-pinterest', press: 'onPressPinterest' },
+];
 
 /** "Follow Us": the five social pages, each opened outside the app. */
 export function SocialsContainer() {
   const styles = useStyles();
   const { colors } = useGetColorFontSize();
   const presses = useSocialsContainer();
-  const logo = (source: ImageSourcePropType) => <Image source={source} style={styles.logo} resizeMode="contain" />;
   return (
     <View style={styles.band}>
       <Text style={styles.title} maxFontSizeMultiplier={1}>
         Follow Us
       </Text>
       <View style={styles.buttons}>
-        <Pressable onPress={presses.onPressFacebook} accessibilityRole="button" accessibilityLabel="Facebook">
-          {logo(FACEBOOK_LOGO)}
-        </Pressable>
-        <Pressable onPress={presses.onPressTwitter} accessibilityRole="button" accessibilityLabel="Twitter">
-          {logo(TWITTER_LOGO)}
-        </Pressable>
-        <Pressable onPress={presses.onPressInstagram} accessibilityRole="button" accessibilityLabel="Instagram">
-          {logo(INSTAGRAM_LOGO)}
-        </Pressable>
-        <Pressable onPress={presses.onPressYoutube} accessibilityRole="button" accessibilityLabel="YouTube">
-          <Ionicons name="logo-youtube" size={30} color={colors.altText} />
-        </Pressable>
-        <Pressable onPress={presses.onPressPinterest} accessibilityRole="button" accessibilityLabel="Pinterest">
-          <Ionicons name="logo-pinterest" size={30} color={colors.altText} />
-        </Pressable>
+        {NETWORKS.map(({ name, glyph, press }) => (
+          <Pressable key={name} onPress={presses[press]} accessibilityRole="button" accessibilityLabel={name}>
+            <Ionicon name={glyph} size={30} color={colors.altText} />
+          </Pressable>
+        ))}
       </View>
     </View>
   );
@@ -52,6 +53,5 @@ function useStyles() {
     },
     title: { flex: 1, fontFamily: 'Cardo-Italic', fontSize: 25, lineHeight: 41, color: colors.altText },
     buttons: { width: '55%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-    logo: { width: 35, height: 30, tintColor: colors.altText },
   });
 }

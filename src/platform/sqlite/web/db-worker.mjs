@@ -6,6 +6,7 @@
 import './workerStarted.mjs';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { READINGS_FILE, seedFromContent } from '../../../database/engineSeeding';
+import { START_READS } from '../../../database/startReads';
 import { BatchConnection } from '../BatchConnection';
 
 const POOL = { name: 'lumorra-pool', directory: '.lumorra', initialCapacity: 6 };
@@ -109,8 +110,20 @@ async function open(name) {
     builtIn = fetchReadings();
     // Awaited by the seeding; a failure is reported there.
     builtIn.catch(() => undefined);
+    return { version: sqlite3.version.libVersion, readAhead: [] };
   }
-  return { version: sqlite3.version.libVersion };
+  return { version: sqlite3.version.libVersion, readAhead: readAhead() };
+}
+
+/** The start's first reads, made while the page draws (startReads.ts); one that fails is left to the page. */
+function readAhead() {
+  return START_READS.flatMap(({ sql, args }) => {
+    try {
+      return [{ sql, args, result: runOne({ sql, args }) }];
+    } catch {
+      return [];
+    }
+  });
 }
 
 async function fetchReadings() {

@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
-import { FontAwesomeGlyph } from '../../../components/icons/glyphSets';
+import { FontAwesomeGlyph } from '../../../components/icons/glyphIcons';
 import { themedStyles } from '../../../components/styles/themedStyles';
 import { useGetColorFontSize } from '../../../core/theme';
+import { heading } from '../../../components/headers/heading';
 
 /** The heading of the magazines, blog posts and podcasts that follow it. */
 export function DiscoverSection() {
@@ -10,7 +11,7 @@ export function DiscoverSection() {
   return (
     <View style={styles.row}>
       <FontAwesomeGlyph name="compass" size={24} color={colors.primaryTextColor} />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} {...heading(2)}>
         Discover
       </Text>
     </View>

@@ -12,7 +12,9 @@ export function StartReadingSection() {
   const cover = book ? covers[book.code] : undefined;
   return (
     <View style={styles.card}>
-      <Pressable style={styles.touch} onPress={onPress}>
+      {/* The button below is the one target for keyboards and screen readers; the book's cover and
+          words stay a touch area that opens the same reading, and are read as text. */}
+      <Pressable style={styles.touch} onPress={onPress} accessible={false} focusable={false}>
         {cover ? <Image source={cover} style={styles.cover} resizeMode="contain" /> : <View style={styles.cover} />}
         {book ? (
           <>

@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { FontAwesome5Icon } from '../../../components/icons/FontAwesome5Icon';
 import { Pressable, StyleSheet } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 import { download } from '../../../components/icons/download';
@@ -35,7 +35,7 @@ export function DownloadingIndicator({ downloadingAudio, downloadPercentage, dow
     >
       {() => (
         <Pressable onPress={stopDownload} accessibilityRole="button" accessibilityLabel="Stop download">
-          <FontAwesome5 name="stop" size={STOP_ICON_SIZE} color={colors.primary} />
+          <FontAwesome5Icon name="stop" size={STOP_ICON_SIZE} color={colors.primary} />
         </Pressable>
       )}
     </AnimatedCircularProgress>

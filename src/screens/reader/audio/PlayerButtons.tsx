@@ -1,5 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontAwesome5Icon } from '../../../components/icons/FontAwesome5Icon';
+import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -41,7 +41,7 @@ export function PlayerButtons() {
         accessibilityRole="button"
         accessibilityLabel="Rewind 30 seconds"
       >
-        <MaterialIcons name="replay-30" size={ICON_SIZE} color={colors.primary} />
+        <MaterialIcon name="replay-30" size={ICON_SIZE} color={colors.primary} />
       </Pressable>
       <Pressable
         style={styles.play}
@@ -53,7 +53,7 @@ export function PlayerButtons() {
         accessibilityState={{ disabled: !glyph }}
       >
         {glyph ? (
-          <FontAwesome5 name={glyph} size={ICON_SIZE} color={darkModeColors.iconColorActive} style={{ marginLeft: playButtonIconMarginMap[state] }} />
+          <FontAwesome5Icon name={glyph} size={ICON_SIZE} color={darkModeColors.iconColorActive} style={{ marginLeft: playButtonIconMarginMap[state] }} />
         ) : null}
       </Pressable>
     </View>

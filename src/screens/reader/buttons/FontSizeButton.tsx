@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { useDatabase } from '../../../core/app/useDatabase';
@@ -19,7 +19,7 @@ export const FontSizeButton = memo(function FontSizeButton() {
   }, [database, dispatch, fontSize]);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Text size">
-      <MaterialIcons name="text-fields" size={ICON_SIZE} color={colors.primary} />
+      <MaterialIcon name="text-fields" size={ICON_SIZE} color={colors.primary} />
     </Pressable>
   );
 });

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicon } from '../../../components/icons/Ionicon';
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { selectDarkMode, setDarkMode, useAppDispatch, useAppSelector } from '../../../core/store';
@@ -12,7 +12,7 @@ export const NightModeButton = memo(function NightModeButton() {
   const onPress = useCallback(() => dispatch(setDarkMode(!darkMode)), [darkMode, dispatch]);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Night mode" accessibilityState={{ checked: darkMode }}>
-      <Ionicons name={darkMode ? 'sunny-outline' : 'moon-outline'} size={ICON_SIZE} color={colors.primary} />
+      <Ionicon name={darkMode ? 'sunny-outline' : 'moon-outline'} size={ICON_SIZE} color={colors.primary} />
     </Pressable>
   );
 });

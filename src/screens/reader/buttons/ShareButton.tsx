@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { useGetColorFontSize } from '../../../core/theme';
@@ -11,7 +11,7 @@ export const ShareButton = memo(function ShareButton({ devotional }: { devotiona
   const onPress = useCallback(() => onPressShare(devotional), [devotional]);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Share">
-      <MaterialIcons name="share" size={ICON_SIZE} color={colors.primary} />
+      <MaterialIcon name="share" size={ICON_SIZE} color={colors.primary} />
     </Pressable>
   );
 });

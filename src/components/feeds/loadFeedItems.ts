@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../platform/entities';
 import { xmlFetch, type FeedItem } from '../../core/services/feeds';
 import { feedItems } from './feedItems';
 
@@ -8,5 +8,5 @@ import { feedItems } from './feedItems';
  * cannot be had.
  */
 export async function loadFeedItems(url: string): Promise<FeedItem[]> {
-  return feedItems(await xmlFetch(url)).map((item) => ({ ...item, title: decode(String(item.title ?? '')) }));
+  return feedItems(await xmlFetch(url)).map((item) => ({ ...item, title: decodeEntities(String(item.title ?? '')) }));
 }

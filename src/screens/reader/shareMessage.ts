@@ -1,4 +1,4 @@
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../platform/entities';
 
 /** The longest part of a reading that goes into a share message. */
 export const SHARE_TEXT_LENGTH = 246;
@@ -9,7 +9,7 @@ const ANY_TAG = /<[^>]+>/g;
 
 /** The reading's words without markup: entities decoded, white space runs made one blank. */
 export function plainTextOf(html: string): string {
-  return decode(html.replace(BLOCK_TAG, ' ').replace(ANY_TAG, ''))
+  return decodeEntities(html.replace(BLOCK_TAG, ' ').replace(ANY_TAG, ''))
     .replace(/\s+/g, ' ')
     .trim();
 }

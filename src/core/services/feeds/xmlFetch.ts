@@ -1,5 +1,5 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
-import { decode } from 'html-entities';
+import { decodeEntities } from '../../../platform/entities';
 import { fetchWithTimeout } from '../../../platform/http';
 import type { FeedDocument } from './types';
 import { feedItem, keepWellFormed } from './wellFormed';
@@ -14,8 +14,8 @@ const parser = new XMLParser({
   parseAttributeValue: true,
   parseTagValue: false,
   processEntities: false,
-  tagValueProcessor: (_name, value) => decode(value),
-  attributeValueProcessor: (_name, value) => decode(value, { scope: 'attribute' }),
+  tagValueProcessor: (_name, value) => decodeEntities(value),
+  attributeValueProcessor: (_name, value) => decodeEntities(value, 'attribute'),
   // A feed of one item still gives a list of one.
   isArray: (_name, path) => String(path) === 'rss.channel.item',
 });

@@ -1,0 +1,2 @@
+export { decodeEntities } from './decodeEntities';
+export type { EntityScope } from './types';

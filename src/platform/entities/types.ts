@@ -1,0 +1,2 @@
+/** Where a text stood in HTML: element content and attribute values decode a few references differently. */
+export type EntityScope = 'body' | 'attribute';

@@ -22,7 +22,7 @@ config.resolver.blockList = [
 
 // @react-navigation/stack reads InteractionManager off the whole react-native namespace, which
 // puts every react-native-web module into the web bundle: on the web it gets that one module.
-const stackInteractionManager = path.join(__dirname, 'src/core/navigation/stackInteractionManager.js');
+const stackInteractionManager = path.join(__dirname, 'src/app/navigation/stackInteractionManager.js');
 const stackFolder = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 // react-native-paper's icon holds the whole glyph map of its icon font: on the web its components
 // get one that loads it when an icon is first drawn.

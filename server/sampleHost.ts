@@ -2,7 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { DEVELOPMENT_NEWSLETTER_SECRET } from '../src/core/settings/developmentNewsletterSecret';
+import { DEVELOPMENT_NEWSLETTER_SECRET } from '../src/platform/buildSettings/developmentNewsletterSecret';
 import { Router, sendText } from './router';
 import { registerAudiobooks } from './routes/audiobooks';
 import { registerCloudService } from './routes/cloudService';

@@ -3,7 +3,7 @@
 // when unset).
 import path from 'node:path';
 import { buildWeb } from '../scripts/web/buildWeb';
-import { SAMPLE_HOST_PORT } from '../src/core/settings/sampleHostPort';
+import { SAMPLE_HOST_PORT } from '../src/platform/buildSettings/sampleHostPort';
 import { createSampleHost } from './sampleHost';
 
 async function main(): Promise<void> {

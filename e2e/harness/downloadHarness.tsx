@@ -6,7 +6,7 @@ import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 import { ToastHost } from '../../src/components/toasts/ToastHost';
-import { DatabaseContext } from '../../src/core/app/DatabaseContext';
+import { DatabaseContext } from '../../src/core/database/DatabaseContext';
 import { testReading } from '../../src/core/services/audio/testing/testReading';
 import type { AudioDownloadContextValue } from '../../src/core/services/download/AudioDownloadContext';
 import { AudioDownloadProvider } from '../../src/core/services/download/AudioDownloadProvider';

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { precompressFolder } from '../../server/routes/webBuild';
-import { newsletterSecret } from '../../src/core/settings/newsletterSecret';
+import { newsletterSecret } from '../../src/platform/buildSettings/newsletterSecret';
 import { contentByBook } from '../../src/database/content';
 import { READINGS_FILE } from '../../src/database/readingsFile';
 import { DATABASE_NAME } from '../../src/database/schema';

@@ -1,4 +1,4 @@
-import { STATIC_HOST } from '../core/settings/buildSettings';
+import { STATIC_HOST } from '../platform/buildSettings/buildSettings';
 import type { AudioBook } from './types';
 
 type CatalogueAudioBook = Omit<AudioBook, 'audio_file_path' | 'is_downloaded'>;

@@ -1,4 +1,4 @@
-import { SITE_URL } from '../core/settings/buildSettings';
+import { SITE_URL } from '../platform/buildSettings/buildSettings';
 import type { Book } from './types';
 
 const AUTHOR = 'Imbrey';

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { todayOf } from '../components/contents/today';
 import { endTransitions } from '../components/testing/renderRoutes';
 import { screenTestDatabase } from '../components/testing/screenTestDatabase';
-import { navigate } from '../core/app/navigationRef';
-import { renderApp } from '../core/app/testing/renderApp';
+import { navigate } from '../app/navigationRef';
+import { renderApp } from '../app/testing/renderApp';
 import { setFontSize } from '../core/store';
 import { analyticsRecorder } from '../platform/analytics';
 

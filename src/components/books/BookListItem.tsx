@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { CONTENTS_OF_TABLE_STACK, CONTENTS_TABLE, HOME_SCREEN } from '../../core/navigation/routeNames';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { logEvent } from '../../core/services/analytics';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { useFocusChange } from '../../core/navigation/useFocusChange';
 import type { Book } from '../../database/types';
 import { keepUnchangedList } from '../contents/keepUnchangedRecords';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { useOpenReader } from '../../core/navigation/useOpenReader';
 import { selectBook, setSelectedBook, setSelectedDevotional, useAppDispatch, type RootState } from '../../core/store';
 import type { Book, Devotional, DevotionalTitle } from '../../database/types';

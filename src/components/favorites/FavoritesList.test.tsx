@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { FavoriteDevotional } from '../../database/types';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { endTransitions, openedInReader, renderRoutes } from '../testing/renderRoutes';
 import { screenTestDatabase } from '../testing/screenTestDatabase';
 import { FavoritesList } from './FavoritesList';

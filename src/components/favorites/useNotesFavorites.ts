@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { DevotionalMarksContext } from '../notes/DevotionalMarksContext';
 
 /** Whether a reading has notes and is a favourite, read again each time its screen gains focus. */

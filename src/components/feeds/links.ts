@@ -8,7 +8,7 @@ import {
   TV_NETWORK_URL,
   TWITTER_PAGE_URL,
   YOUTUBE_PAGE_URL,
-} from '../../core/settings/buildSettings';
+} from '../../platform/buildSettings/buildSettings';
 
 export const NEWSLETTER_URL = `${SITE_URL}/connect/`;
 export const DISCUSSION_GUIDES_URL = `${SITE_URL}/discussion-guides/`;

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { Book, Devotional, NoteWithDevotional } from '../../database';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { DEVOTIONAL_EDIT_NOTE, DEVOTIONAL_READER_STACK } from '../../core/navigation/routeNames';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { setSelectedBook, setSelectedDevotional, useAppDispatch } from '../../core/store';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { useOpenReader } from '../../core/navigation/useOpenReader';
 import { selectReadDevotionalIds, setReadDevotionalId, useAppDispatch, useAppSelector } from '../../core/store';
 import { useTheme } from '../../core/theme';

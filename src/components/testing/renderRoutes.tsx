@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
-import { DatabaseContext } from '../../core/app/DatabaseContext';
+import { DatabaseContext } from '../../core/database/DatabaseContext';
 import { CONTENTS_OF_TABLE_STACK, DEVOTIONAL_READER, DEVOTIONAL_READER_STACK, TAB_NAVIGATION } from '../../core/navigation/routeNames';
 import { createAppStore } from '../../core/store';
 import type { SqliteDatabase } from '../../database';

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type { Note } from '../../database';
-import type { MORE_STACK_SCREENS } from './moreStackScreens';
+import type { MORE_STACK_SCREENS } from '../../app/navigation/moreStackScreens';
 import {
   BOOKS_SCREEN,
   CONTENTS_OF_TABLE_STACK,

@@ -3,7 +3,7 @@
 import { Platform } from 'react-native';
 import type * as TrackingTransparency from 'expo-tracking-transparency';
 import type * as AdvertisingSdk from 'react-native-fbsdk-next';
-import { ADVERTISING_APP_ID, ADVERTISING_CLIENT_TOKEN } from '../../core/settings/buildSettings';
+import { ADVERTISING_APP_ID, ADVERTISING_CLIENT_TOKEN } from '../buildSettings/buildSettings';
 import { noAdvertising } from './noAdvertising';
 import type { Advertising } from './types';
 

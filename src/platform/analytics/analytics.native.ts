@@ -1,7 +1,7 @@
 // On the device: Firebase Analytics through its native SDK, which reads the project from the
 // app's native configuration files (see README). Loaded only when a project is configured.
 import type * as NativeAnalytics from '@react-native-firebase/analytics';
-import { FIREBASE_CONFIG } from '../../core/settings/buildSettings';
+import { FIREBASE_CONFIG } from '../buildSettings/buildSettings';
 import { analyticsRecorder } from './analyticsRecorder';
 import type { AnalyticsService } from './types';
 

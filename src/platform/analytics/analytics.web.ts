@@ -1,6 +1,6 @@
 // In the browser: Firebase Analytics when the project has a measurement id, loaded on first use.
 import type { Analytics } from 'firebase/analytics';
-import { FIREBASE_CONFIG, type FirebaseConfiguration } from '../../core/settings/buildSettings';
+import { FIREBASE_CONFIG, type FirebaseConfiguration } from '../buildSettings/buildSettings';
 import { analyticsRecorder } from './analyticsRecorder';
 import type { AnalyticsService } from './types';
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CLOUD_SERVICE_URL, FIREBASE_CONFIG } from '../../core/settings/buildSettings';
+import { CLOUD_SERVICE_URL, FIREBASE_CONFIG } from '../buildSettings/buildSettings';
 import { deferredCloud } from './deferredCloud';
 import { createSampleHostCloud } from './sampleHostCloud';
 import type { CloudService } from './types';

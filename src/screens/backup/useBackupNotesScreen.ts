@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useBusyPress } from '../../components/controls/useBusyPress';
 import { showErrorToast } from '../../components/toasts/showErrorToast';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { LOGIN, SIGN_UP } from '../../core/navigation/routeNames';
 import type { ResultMessage } from '../../core/services/cloud/types';
 import { useCloudAccount } from '../../core/services/cloud/useCloudAccount';

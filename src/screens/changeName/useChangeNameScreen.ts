@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useBusyPress } from '../../components/controls/useBusyPress';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { rememberFirstScreen, useAppDispatch } from '../../core/store';
 import { useMoreNavigation } from '../more/useMoreNavigation';
 import { useStoredFirstName } from '../more/useStoredFirstName';

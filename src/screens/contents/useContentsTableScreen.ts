@@ -2,7 +2,7 @@ import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native
 import { useLayoutEffect, useState } from 'react';
 import { readContents } from '../../components/contents/contentsReadAhead';
 import { keepUnchangedRecords } from '../../components/contents/keepUnchangedRecords';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import type { CONTENTS_TABLE } from '../../core/navigation/routeNames';
 import type { ContentsStackParamList } from '../../core/navigation/types';
 import { selectBook, useAppSelector } from '../../core/store';

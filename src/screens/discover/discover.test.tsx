@@ -5,9 +5,9 @@ import { startTestHost, type TestHost } from '../../../server/testing/testHost';
 import { SAMPLE_POSTS } from '../../../server/sampleContent/blogPosts';
 import { SAMPLE_ISSUES } from '../../../server/sampleContent/magazines';
 import { SAMPLE_EPISODES } from '../../../server/sampleContent/podcastEpisodes';
-import { navigate, navigationRef } from '../../core/app/navigationRef';
-import { renderApp } from '../../core/app/testing/renderApp';
-import { TEST_SITE } from '../../core/settings/testing/onTestHost';
+import { navigate, navigationRef } from '../../app/navigationRef';
+import { renderApp } from '../../app/testing/renderApp';
+import { TEST_SITE } from '../../platform/buildSettings/testing/onTestHost';
 import { setDarkMode, setFontSize } from '../../core/store';
 import { createTestDatabase } from '../../database/testing/testDatabase';
 import { analyticsRecorder } from '../../platform/analytics';
@@ -21,8 +21,8 @@ jest.mock('../../platform/backgroundTask', () => require('../../platform/backgro
 jest.mock('../../platform/notifications', () => require('../../platform/notifications/notifications.fake'));
 jest.mock('../../platform/audio', () => require('../../platform/audio/audioPlayer.fake'));
 jest.mock('../../platform/linking', () => require('../../platform/linking/linking.fake'));
-jest.mock('../../core/settings/buildSettings', () => require('../../core/settings/testing/onTestHost').buildSettingsOnTestHost());
-jest.mock('../../core/services/feeds/magazinesUrl', () => require('../../core/settings/testing/onTestHost').magazinesUrlOnTestHost());
+jest.mock('../../platform/buildSettings/buildSettings', () => require('../../platform/buildSettings/testing/onTestHost').buildSettingsOnTestHost());
+jest.mock('../../core/services/feeds/magazinesUrl', () => require('../../platform/buildSettings/testing/onTestHost').magazinesUrlOnTestHost());
 
 useNodeFetch();
 // Each test seeds a database and talks to a real host; a busy machine needs more than the default.

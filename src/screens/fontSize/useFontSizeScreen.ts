@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { selectFontSize, setFontSize, useAppDispatch, useAppSelector, type EFontSize } from '../../core/store';
 import { FONT_SIZES } from './fontSizes';
 

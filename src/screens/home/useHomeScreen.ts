@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { useFocusChange } from '../../core/navigation/useFocusChange';
 import { ReviewPrompt } from '../../core/services/review';
 import { setFontSize, useAppDispatch } from '../../core/store';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Book, SqliteDatabase } from '../../database';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { selectCarouselBooks, useAppSelector } from '../../core/store';
 import { keepUnchangedRecords } from '../../components/contents/keepUnchangedRecords';
 

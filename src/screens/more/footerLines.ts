@@ -1,4 +1,4 @@
-import { PUBLISHER_NAME, RIGHTS_LINE } from '../../core/settings/buildSettings';
+import { PUBLISHER_NAME, RIGHTS_LINE } from '../../platform/buildSettings/buildSettings';
 import { COPYRIGHT_SYMBOL } from '../../core/theme';
 
 // Read once per run.

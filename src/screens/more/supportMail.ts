@@ -1,5 +1,5 @@
 // The "Email Support" row's texts and the mail it starts.
-import { SUPPORT_EMAIL } from '../../core/settings/buildSettings';
+import { SUPPORT_EMAIL } from '../../platform/buildSettings/buildSettings';
 import type { AlertButton } from '../../platform/alert';
 import { deviceInfo, type DeviceDetails } from '../../platform/deviceInfo';
 

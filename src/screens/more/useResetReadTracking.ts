@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { clearReadDevotionalIds, useAppDispatch } from '../../core/store';
 import { alert } from '../../platform/alert';
 

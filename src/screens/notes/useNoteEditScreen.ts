@@ -2,7 +2,7 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useRef, useState } from 'react';
 import type { Devotional, SqliteDatabase } from '../../database';
 import { showErrorToast } from '../../components/toasts/showErrorToast';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import type { DEVOTIONAL_EDIT_NOTE } from '../../core/navigation/routeNames';
 import type { DevotionalStackParamList } from '../../core/navigation/types';
 import { logEvent } from '../../core/services/analytics';

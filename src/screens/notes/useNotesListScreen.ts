@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import type { Note } from '../../database';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { DEVOTIONAL_EDIT_NOTE } from '../../core/navigation/routeNames';
 import type { DevotionalStackParamList } from '../../core/navigation/types';
 import { selectDevotional, useAppSelector } from '../../core/store';

@@ -1,6 +1,6 @@
 import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 import { BorderedArrowButton, ScreenContainer } from '../../components';
-import { PRIVACY_EMAIL, PUBLISHER_POSTAL_ADDRESS } from '../../core/settings/buildSettings';
+import { PRIVACY_EMAIL, PUBLISHER_POSTAL_ADDRESS } from '../../platform/buildSettings/buildSettings';
 import { useTheme } from '../../core/theme';
 import { ConsentRow } from './ConsentRow';
 import { disclosureText, EMAIL_LABEL, EMAIL_SUBTITLE, NEWSLETTER_CONSENT, NEXT, PROMOTIONS_CONSENT } from './onboardingTexts';

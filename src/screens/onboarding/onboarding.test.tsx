@@ -4,9 +4,9 @@ import { readFileSync } from 'node:fs';
 import { Dimensions, StyleSheet } from 'react-native';
 import path from 'node:path';
 import { startTestHost, type TestHost } from '../../../server/testing/testHost';
-import { navigate } from '../../core/app/navigationRef';
-import { renderApp } from '../../core/app/testing/renderApp';
-import { NEWSLETTER_SECRET } from '../../core/settings/buildSettings';
+import { navigate } from '../../app/navigationRef';
+import { renderApp } from '../../app/testing/renderApp';
+import { NEWSLETTER_SECRET } from '../../platform/buildSettings/buildSettings';
 import { createTestDatabase } from '../../database/testing/testDatabase';
 import { advertising } from '../../platform/advertising/advertising.fake';
 import { analyticsRecorder } from '../../platform/analytics';
@@ -22,7 +22,7 @@ jest.mock('../../platform/audio', () => require('../../platform/audio/audioPlaye
 jest.mock('../../platform/advertising', () => require('../../platform/advertising/advertising.fake'));
 jest.mock('../../platform/keyboard', () => require('../../platform/keyboard/keyboard.fake'));
 jest.mock('../../platform/linking', () => require('../../platform/linking/linking.fake'));
-jest.mock('../../core/settings/buildSettings', () => require('../../core/settings/testing/onTestHost').buildSettingsOnTestHost());
+jest.mock('../../platform/buildSettings/buildSettings', () => require('../../platform/buildSettings/testing/onTestHost').buildSettingsOnTestHost());
 
 useNodeFetch();
 // Each test seeds a database and talks to a real host; a busy machine needs more than the default.

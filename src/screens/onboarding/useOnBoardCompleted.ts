@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { OnboardingDoneContext } from '../../core/app/OnboardingDoneContext';
-import { useDatabase } from '../../core/app/useDatabase';
+import { OnboardingDoneContext } from '../../core/navigation/OnboardingDoneContext';
+import { useDatabase } from '../../core/database/useDatabase';
 import { TAB_NAVIGATION } from '../../core/navigation/routeNames';
 
 /**

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useBusyPress } from '../../components/controls/useBusyPress';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { addToSubscriptionList } from '../../core/services/newsletter';
-import { PRIVACY_EMAIL } from '../../core/settings/buildSettings';
+import { PRIVACY_EMAIL } from '../../platform/buildSettings/buildSettings';
 import { keyboard } from '../../platform/keyboard';
 import { linking } from '../../platform/linking';
 import { canSendEmail, isValidEmailField } from './emailValidity';

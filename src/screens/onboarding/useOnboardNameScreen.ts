@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { ONBOARDING_EMAIL, ONBOARDING_STACK } from '../../core/navigation/routeNames';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { startAdvertising } from '../../core/services/advertising';

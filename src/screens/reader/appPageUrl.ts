@@ -1,4 +1,4 @@
-import { SITE_URL } from '../../core/settings/buildSettings';
+import { SITE_URL } from '../../platform/buildSettings/buildSettings';
 
 /** The app's page on its web site, in full: a shared message leaves the app. */
 export function appPageUrl(): string {

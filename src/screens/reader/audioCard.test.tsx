@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigate } from '../../core/app/navigationRef';
-import { renderApp } from '../../core/app/testing/renderApp';
+import { navigate } from '../../app/navigationRef';
+import { renderApp } from '../../app/testing/renderApp';
 import { createTestDatabase } from '../../database/testing/testDatabase';
 import { audioPlayer, Event, State } from '../../platform/audio';
 import type { FakeAudioPlayer } from '../../platform/audio/audioPlayer.fake';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import type { DEVOTIONAL_READER } from '../../core/navigation/routeNames';
 import type { DevotionalStackParamList } from '../../core/navigation/types';
 import {

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { useNotifications } from '../../core/services/reminders/useNotifications';
 import { reminderOperations } from './reminderOperations';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Book, DevotionalTitle } from '../../database';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 import { selectTopic, setSelectedTopic, useAppDispatch, useAppSelector } from '../../core/store';
 import { buildTitleIndex, searchTitles, sectionsOf } from './searchTitles';
 

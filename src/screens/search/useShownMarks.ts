@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 import type { DevotionalMarks } from '../../database';
 import type { DevotionalMarksValue } from '../../components/notes/DevotionalMarksContext';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Topic } from '../../database';
-import { useDatabase } from '../../core/app/useDatabase';
+import { useDatabase } from '../../core/database/useDatabase';
 
 /** Every topic, read once when the screen is created. */
 export function useTopicsScreen() {

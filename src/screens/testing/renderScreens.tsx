@@ -6,7 +6,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 import type { SqliteDatabase } from '../../database';
-import { DatabaseContext } from '../../core/app/DatabaseContext';
+import { DatabaseContext } from '../../core/database/DatabaseContext';
 import { createAppStore, type AppStore } from '../../core/store/createAppStore';
 
 const nothingStored: Storage = {

@@ -1,4 +1,4 @@
-import { homeGreeting } from '../../../../src/core/navigation/homeGreeting';
+import { homeGreeting } from '../../../../src/app/navigation/homeGreeting';
 import { EReadingState } from '../../../../src/core/store/enums';
 import { bookCatalogue } from '../../../../src/database/bookCatalogue';
 import type { BrowserFigure } from '../types';

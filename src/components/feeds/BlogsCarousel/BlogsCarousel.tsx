@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import type { FeedItem } from '../../../core/services/feeds';
-import { BLOG_FEED_URL } from '../../../core/settings/buildSettings';
+import { BLOG_FEED_URL } from '../../../platform/buildSettings/buildSettings';
 import { HorizontalSection } from '../HorizontalSection';
 import { BLOG_URL } from '../links';
 import { useFeedItems } from '../useFeedItems';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PODCAST_FEED_URL } from '../../../core/settings/buildSettings';
+import { PODCAST_FEED_URL } from '../../../platform/buildSettings/buildSettings';
 import { SectionHeader } from '../../controls/SectionHeader';
 import { PODCAST_URL } from '../links';
 import { useFeedItems } from '../useFeedItems';

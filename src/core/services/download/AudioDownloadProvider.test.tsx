@@ -14,7 +14,7 @@ import { createTestDatabase } from '../../../database/testing/testDatabase';
 import { audioPlayer as fakePlayer } from '../../../platform/audio/audioPlayer.fake';
 import { createNodeFileStore } from '../../../platform/files/nodeFileStore';
 import type { FileStore } from '../../../platform/files';
-import { DatabaseContext } from '../../app/DatabaseContext';
+import { DatabaseContext } from '../../database/DatabaseContext';
 import { createAppStore } from '../../store/createAppStore';
 import { setSelectedBook, setSelectedDevotional } from '../../store/devotionalsSlice';
 import { testReading } from '../audio/testing/testReading';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { showErrorToast } from '../../../components/toasts/showErrorToast';
 import type { AudioBook } from '../../../database/types';
 import { fileStore, type Download } from '../../../platform/files';
-import { useDatabase } from '../../app/useDatabase';
+import { useDatabase } from '../../database/useDatabase';
 import { selectBook, selectDevotional, useAppSelector } from '../../store';
 import { ARCHIVE_FILE, AUDIO_FOLDER, folderCodeOf } from '../audio/audioFolders';
 import { trackPlayerService } from '../audio/trackPlayerService';

@@ -1,5 +1,5 @@
 import { fetchWithTimeout, REQUEST_TIMEOUT_MS } from '../../../platform/http';
-import { NEWSLETTER_SECRET, NEWSLETTER_SERVICE_URL } from '../../settings/buildSettings';
+import { NEWSLETTER_SECRET, NEWSLETTER_SERVICE_URL } from '../../../platform/buildSettings/buildSettings';
 import { logEvent } from '../analytics';
 import { signUpBody, type SignUpChoices } from './signUpRequest';
 

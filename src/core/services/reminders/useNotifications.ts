@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useDatabase } from '../../app/useDatabase';
+import { useDatabase } from '../../database/useDatabase';
 import { createReminderScheduler, type ReminderScheduler } from './createReminderScheduler';
 
 export function useNotifications(): ReminderScheduler {

@@ -1,4 +1,4 @@
-import { ANDROID_PACKAGE } from '../../settings/buildSettings';
+import { ANDROID_PACKAGE } from '../../../platform/buildSettings/buildSettings';
 
 const STORE_HOST = 'https://play.google.com';
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useDatabase } from '../../../core/app/useDatabase';
+import { useDatabase } from '../../../core/database/useDatabase';
 import { FAVORITES_SCREEN, LIBRARY_STACK, TAB_NAVIGATION } from '../../../core/navigation/routeNames';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import type { FavoriteDevotional } from '../../../database/types';

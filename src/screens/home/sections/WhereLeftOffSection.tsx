@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useDatabase } from '../../../core/app/useDatabase';
+import { useDatabase } from '../../../core/database/useDatabase';
 import type { Devotional } from '../../../database/types';
 import { FavoritesLeftComponent } from './FavoritesLeftComponent';
 

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { todayOf } from '../../../components/contents/today';
-import { useDatabase } from '../../../core/app/useDatabase';
+import { useDatabase } from '../../../core/database/useDatabase';
 import { useOpenReader } from '../../../core/navigation/useOpenReader';
 import { logEvent } from '../../../core/services/analytics';
 import type { Book, Devotional } from '../../../database/types';

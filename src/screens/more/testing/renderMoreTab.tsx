@@ -3,8 +3,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ToastHost } from '../../../components/toasts/ToastHost';
-import { navigate, navigationRef } from '../../../core/app/navigationRef';
-import { renderApp } from '../../../core/app/testing/renderApp';
+import { navigate, navigationRef } from '../../../app/navigationRef';
+import { renderApp } from '../../../app/testing/renderApp';
 import { HOME_SCREEN, MORE_STACk, TAB_NAVIGATION } from '../../../core/navigation/routeNames';
 import { CloudAccountContext } from '../../../core/services/cloud/CloudAccountContext';
 import { cloudAccount as appCloudAccount } from '../../../core/services/cloud/cloudAccount';

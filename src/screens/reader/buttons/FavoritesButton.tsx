@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { FavoriteIcon } from '../../../components/icons/FavoriteIcon';
 import { HeartOutline } from '../../../components/icons/HeartOutline';
-import { useDatabase } from '../../../core/app/useDatabase';
+import { useDatabase } from '../../../core/database/useDatabase';
 import { useTheme } from '../../../core/theme';
 
 const HEART_SIZE = 35;

@@ -1,7 +1,7 @@
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
-import { useDatabase } from '../../../core/app/useDatabase';
+import { useDatabase } from '../../../core/database/useDatabase';
 import { selectFontSize, setFontSize, useAppDispatch, useAppSelector } from '../../../core/store';
 import { useGetColorFontSize } from '../../../core/theme';
 import { ICON_SIZE, nextFontSize } from '../fontSizes';

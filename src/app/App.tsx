@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ErrorBoundary } from '../components/frames/ErrorBoundary';
+import { APP_FAILED } from '../components/frames/problemTexts';
+import { ToastHost } from '../components/toasts/ToastHost';
+import { AlertHost } from '../platform/alert';
+import { trackPlayerService } from '../core/services/audio/trackPlayerService';
+import { AudioDownloadProvider } from '../core/services/download/AudioDownloadProvider';
+import { persistor, store } from '../core/store/store';
+import { ThemeProvider } from '../core/theme';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { DatabaseProvider } from './DatabaseProvider';
+import { GestureRoot } from './GestureRoot';
+import { runModuleLoadSteps } from './moduleLoadSteps';
+import { RootNavigator } from './RootNavigator';
+
+runModuleLoadSteps();
+
+export function App() {
+  useEffect(() => {
+    trackPlayerService
+      .trackPlayerSetup()
+      .catch((error: unknown) => console.warn('The audio player could not be set up:', error));
+  }, []);
+
+  return (
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider>
+        <DatabaseProvider>
+          <ThemeProvider>
+            <Provider store={store}>
+              <AudioDownloadProvider>
+                <PersistGate persistor={persistor} loading={null}>
+                  {/* Each screen has a boundary of its own (screenLayout); this one holds the navigators. */}
+                  <ErrorBoundary message={APP_FAILED}>
+                    <AppNavigationContainer>
+                      <RootNavigator />
+                    </AppNavigationContainer>
+                  </ErrorBoundary>
+                </PersistGate>
+              </AudioDownloadProvider>
+            </Provider>
+          </ThemeProvider>
+        </DatabaseProvider>
+        {/* The dialog host (web only) and then the toast host draw over everything above them. */}
+        <AlertHost />
+        <ToastHost />
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

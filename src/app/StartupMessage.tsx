@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useGetColorFontSize } from '../core/theme';
+import { STARTUP_MESSAGES, type StartupFailure } from './startupMessages';
+
+/** Shown in place of the app when its data could not be read. */
+export function StartupMessage({ failure }: { failure: StartupFailure }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.message} accessibilityRole="alert">
+        {STARTUP_MESSAGES[failure]}
+      </Text>
+    </View>
+  );
+}
+
+function useStyles() {
+  const { colors } = useGetColorFontSize();
+  return StyleSheet.create({
+    screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.default },
+    message: { fontSize: 18, lineHeight: 26, color: colors.primaryTextColor, textAlign: 'center' },
+  });
+}

@@ -1,0 +1,22 @@
+import { sqliteDatabase } from '../database/sqliteDatabase';
+import { audioPlayer } from '../platform/audio';
+import { backgroundTask } from '../platform/backgroundTask';
+import { notifications } from '../platform/notifications';
+import { TAB_NAVIGATION } from '../core/navigation/routeNames';
+import { remotePlaybackService } from '../core/services/audio/remotePlaybackService';
+import { createReminderScheduler } from '../core/services/reminders/createReminderScheduler';
+import { NOTIFICATION_CHANNEL } from '../core/services/reminders/notificationChannel';
+import { reminderTask } from '../core/services/reminders/reminderTask';
+import { isIos } from '../core/theme/platform';
+import { navigate } from './navigationRef';
+
+/** Once per process, before anything is drawn. */
+export function runModuleLoadSteps(): void {
+  notifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
+  // A tapped reminder leads to the tabs already there, below whatever was open over them.
+  notifications.configure({ onNotification: () => navigate(TAB_NAVIGATION, undefined, { pop: true }), requestPermissions: isIos });
+  audioPlayer.registerPlaybackService(() => remotePlaybackService);
+  // A background run may start the script with no screen to hand it the job.
+  const { scheduleNotifications } = createReminderScheduler({ database: sqliteDatabase });
+  backgroundTask.defineTask(reminderTask(scheduleNotifications), () => {});
+}

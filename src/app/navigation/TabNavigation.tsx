@@ -1,0 +1,31 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { screenLayout } from './screenLayout';
+import { tabBarIcon } from './tabBarIcon';
+import { TAB_NAVIGATION_SCREENS } from './tabNavigationScreens';
+import type { TabParamList } from '../../core/navigation/types';
+import { useTabBarStyles } from './useTabBarStyles';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+/**
+ * Each tab's stack draws its own headers; a tab's label is its route name, and it is also the tab's
+ * whole accessible name on every platform (the icon is decoration).
+ */
+export function TabNavigation() {
+  const tabBarStyles = useTabBarStyles();
+  return (
+    <Tab.Navigator
+      screenLayout={screenLayout}
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarIcon: tabBarIcon(route.name),
+        tabBarAccessibilityLabel: route.name,
+        ...tabBarStyles,
+      })}
+    >
+      {TAB_NAVIGATION_SCREENS.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+// Once the first screen is drawn, and the page is idle, the web app fetches what the start left
+// for later: the screens loaded on first showing and the faces no text has used yet, so that
+// opening one of them does not wait for the network.
+import { preloadDeferredScreens } from './navigation/deferredScreens';
+import { APP_FONTS } from '../core/theme/fonts';
+
+const IDLE_WAIT_MS = 2000;
+
+let warmedUp = false;
+
+export function warmUpAfterStart(): void {
+  if (warmedUp) return;
+  warmedUp = true;
+  const warmUp = () => {
+    void preloadDeferredScreens();
+    for (const family of Object.keys(APP_FONTS)) void document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(warmUp, { timeout: IDLE_WAIT_MS });
+  else setTimeout(warmUp, IDLE_WAIT_MS);
+}

@@ -1,5 +1,4 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { MORE_STACK_SCREENS } from './moreStackScreens';
 import {
   BOOKS_SCREEN,
   CONTENTS_OF_TABLE_STACK,
@@ -17,6 +16,7 @@ import {
   LIBRARY_STACK,
   MAGAZINES_SCREEN,
   MORE_STACk,
+  MORE_STACK_ROUTES,
   NOTES_SCREEN,
   ONBOARDING_EMAIL,
   ONBOARDING_NAME,
@@ -76,7 +76,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
             path: 'more',
             initialRouteName: MORE_STACk,
             screens: Object.fromEntries(
-              MORE_STACK_SCREENS.map(({ name }) => [name, name === MORE_STACk ? '' : pathSegment(name)]),
+              MORE_STACK_ROUTES.map((name) => [name, name === MORE_STACk ? '' : pathSegment(name)]),
             ),
           },
         },

@@ -56,7 +56,7 @@ describe('route names and tables', () => {
   });
 
   test('the screen list names every screen once, and the tables take theirs from it', () => {
-    const listed = new Set(Object.values(screens));
+    const listed = new Set<unknown>(Object.values(screens));
     for (const table of [ONBOARDING_STACK_SCREENS, LIBRARY_SCREENS, MORE_STACK_SCREENS, DEVOTIONAL_STACK_SCREENS]) {
       for (const { component } of table) expect(listed.has(component)).toBe(true);
     }

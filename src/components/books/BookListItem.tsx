@@ -1,9 +1,8 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useDatabase } from '../../core/database/useDatabase';
 import { CONTENTS_OF_TABLE_STACK, CONTENTS_TABLE, HOME_SCREEN } from '../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../core/navigation/types';
 import { logEvent } from '../../core/services/analytics';
 import { setSelectedBook, useAppDispatch } from '../../core/store';
 import type { Book } from '../../database/types';
@@ -37,7 +36,7 @@ export const BookListItem = memo(function BookListItem({ book }: BookListItemPro
 function useBookList(book: Book) {
   const database = useDatabase();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const route = useRoute();
   const imageSource = useMemo(() => coverImageList.find(({ id }) => id === book.image)?.source, [book.image]);
 

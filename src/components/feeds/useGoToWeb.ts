@@ -1,12 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { WEB_VIEW_SCREEN, WEB_VIEW_STACK } from '../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../core/navigation/types';
 import { toWebAddress } from '../../platform/webView/webAddress';
 
 /** Opens an address in the in-app web view; an address that is no web page is refused quietly. */
 export function useGoToWeb() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   return useCallback(
     (url: string, promptForReviewOnBack = false) => {
       if (!toWebAddress(url)) return;

@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import type { Book, Devotional, NoteWithDevotional } from '../../database';
 import { useDatabase } from '../../core/database/useDatabase';
 import { DEVOTIONAL_EDIT_NOTE, DEVOTIONAL_READER_STACK } from '../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../core/navigation/types';
 import { setSelectedBook, setSelectedDevotional, useAppDispatch } from '../../core/store';
 import { noteSubtitle } from './noteSubtitle';
 
@@ -11,7 +10,7 @@ import { noteSubtitle } from './noteSubtitle';
 export function useNotesRenderItem({ item }: { item: NoteWithDevotional }) {
   const database = useDatabase();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const [books, setBooks] = useState<Book[]>([]);
   const [isFavorite, setIsFavorite] = useState(false);
 

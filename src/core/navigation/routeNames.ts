@@ -22,6 +22,8 @@ export const LOGIN = 'Login';
 export const SIGN_UP = 'Sign Up';
 export const PASSWORD_RESET = 'Password Reset';
 export const CHANGE_NAME = 'Change Name';
+/** The More stack's routes in its order: its screen table, parameter list and addresses follow it. */
+export const MORE_STACK_ROUTES = [MORE_STACk, SET_REMINDER, SET_FONT_SIZE, BACKUP_NOTES, LOGIN, SIGN_UP, PASSWORD_RESET, CHANGE_NAME] as const;
 export const CONTENTS_OF_TABLE_STACK = 'ContentsOfTableStack';
 export const CONTENTS_TABLE = 'ContentsTable';
 export const DEVOTIONAL_READER_STACK = 'DevotionalReaderStack';

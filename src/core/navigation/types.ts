@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import type { Note } from '../../database';
-import type { MORE_STACK_SCREENS } from '../../app/navigation/moreStackScreens';
 import {
   BOOKS_SCREEN,
   CONTENTS_OF_TABLE_STACK,
@@ -19,6 +18,7 @@ import {
   LIBRARY_STACK,
   MAGAZINES_SCREEN,
   MORE_STACk,
+  MORE_STACK_ROUTES,
   NOTES_SCREEN,
   ONBOARDING_EMAIL,
   ONBOARDING_NAME,
@@ -64,7 +64,7 @@ export type DiscoverStackParamList = {
   [MAGAZINES_SCREEN]: undefined;
 };
 
-export type MoreStackParamList = { [Name in (typeof MORE_STACK_SCREENS)[number]['name']]: undefined };
+export type MoreStackParamList = { [Name in (typeof MORE_STACK_ROUTES)[number]]: undefined };
 
 export type TabParamList = {
   [HOME_STACK]: NavigatorScreenParams<HomeStackParamList> | undefined;
@@ -102,3 +102,13 @@ export type RootStackParamList = {
   [WEB_VIEW_STACK]: NavigatorScreenParams<WebViewStackParamList>;
   [EPUB_SCREEN]: { url: string; title: string };
 };
+
+// The root's parameters, declared once: `useNavigation()` and `navigationRef` are typed by them
+// without naming the root's types.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

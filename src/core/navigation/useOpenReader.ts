@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { Book, Devotional } from '../../database/types';
 import { setSelectedBook, setSelectedDevotional, useAppDispatch } from '../store';
 import { DEVOTIONAL_READER, DEVOTIONAL_READER_STACK } from './routeNames';
-import type { RootStackParamList } from './types';
 
 /**
  * Selects a reading with its book and shows it in the reader. There is one reader: when it is
@@ -13,7 +12,7 @@ import type { RootStackParamList } from './types';
  */
 export function useOpenReader(): (devotional: Devotional, book: Book, title?: string) => void {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   return useCallback(
     (devotional, book, title) => {
       dispatch(setSelectedDevotional(devotional));

@@ -1,9 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { HorizontalSection } from '../../components/feeds/HorizontalSection';
 import { DISCOVER_STACK, HOME_STACK, MAGAZINES_SCREEN, TAB_NAVIGATION } from '../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../core/navigation/types';
 import { logEvent } from '../../core/services/analytics';
 import type { MagazineIssue } from '../../core/services/feeds';
 import { MagazineCover } from './MagazineCover';
@@ -21,7 +20,7 @@ const keyOf = (issue: MagazineIssue) => issue.identifier;
 export function MagazinesCarousel({ isDifferentStack = false }: MagazinesCarouselProps) {
   const issues = useMagazineIssues();
   const openIssue = useOpenIssue();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const onMore = useCallback(() => {
     void logEvent('dashboard_module_tap', { module: 'magazines_more' });
     navigation.navigate(TAB_NAVIGATION, {

@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { EPUB_SCREEN } from '../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../core/navigation/types';
 import { logEvent } from '../../core/services/analytics';
 import { selectDarkMode, selectFontSize, useAppSelector } from '../../core/store';
 import { issueAddress } from './issueAddress';
@@ -12,7 +11,7 @@ import { issueAddress } from './issueAddress';
  * address is not opened.
  */
 export function useOpenIssue() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const darkMode = useAppSelector(selectDarkMode);
   const fontSize = useAppSelector(selectFontSize);
   return useCallback(

@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDatabase } from '../../core/database/useDatabase';
 import { ONBOARDING_EMAIL, ONBOARDING_STACK } from '../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../core/navigation/types';
 import { startAdvertising } from '../../core/services/advertising';
 import { logEvent } from '../../core/services/analytics';
 import { useFocusedInputOffset } from './useFocusedInputOffset';
@@ -10,7 +9,7 @@ import { useOnBoardCompleted } from './useOnBoardCompleted';
 
 export function useOnboardNameScreen() {
   const database = useDatabase();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const complete = useOnBoardCompleted();
   const offset = useFocusedInputOffset();
   const [name, setName] = useState('');

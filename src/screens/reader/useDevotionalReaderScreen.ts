@@ -1,8 +1,7 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useDatabase } from '../../core/database/useDatabase';
 import { DEVOTIONAL_EDIT_NOTE, DEVOTIONAL_READER_STACK } from '../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../core/navigation/types';
 import { logEvent } from '../../core/services/analytics';
 import { chapterOf } from '../../core/services/audio/chapterOf';
 import { getDevotionalTitle } from './getDevotionalTitle';
@@ -14,7 +13,7 @@ const isPlaceholder = (id: number) => id < 0;
 /** The reader's state: its heading, favourite mark and note count, read at each focus. */
 export function useDevotionalReaderScreen({ devotional, book }: ReaderReading) {
   const database = useDatabase();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const [isFavorite, setIsFavorite] = useState(false);
   const [length, setLength] = useState(0);
 

@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { list } from '../../components/icons/list';
 import { SEARCH_STACK, SEARCH_TOPICS, TAB_NAVIGATION } from '../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../core/navigation/types';
 import { selectDarkMode, setSelectedTopic, useAppDispatch, useAppSelector } from '../../core/store';
 import { useTheme } from '../../core/theme';
 import { imageMap } from './imageMap';
@@ -10,7 +9,7 @@ import { NO_TOPIC } from './useSearchScreen';
 
 /** The search header's picture, topics icon and buttons. */
 export function useHeader() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const darkMode = useAppSelector(selectDarkMode);
   const theme = useTheme().getTheme();

@@ -1,15 +1,14 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BookList } from '../../../components/books/BookList';
 import { SectionHeader } from '../../../components/controls/SectionHeader';
 import { BOOKS_SCREEN, LIBRARY_STACK, TAB_NAVIGATION } from '../../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../../core/navigation/types';
 import { logEvent } from '../../../core/services/analytics';
 
 /** Every book, with "More" leading to the library's books. */
 export function BooksSection() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const openBooks = useCallback(() => {
     void logEvent('dashboard_module_tap', { module: 'books_more' });
     navigation.navigate(TAB_NAVIGATION, {

@@ -1,15 +1,14 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useDatabase } from '../../../core/database/useDatabase';
 import { FAVORITES_SCREEN, LIBRARY_STACK, TAB_NAVIGATION } from '../../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../../core/navigation/types';
 import type { FavoriteDevotional } from '../../../database/types';
 import { FavoritesLeftComponent } from './FavoritesLeftComponent';
 
 /** Two favourite readings, picked anew at every focus. */
 export function FavoritesSection() {
   const database = useDatabase();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const [data, setData] = useState<FavoriteDevotional[]>([]);
   useFocusEffect(
     useCallback(() => {

@@ -1,16 +1,15 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable } from 'react-native';
 import { Notes } from '../../../components/icons/Notes';
 import { Notes2 } from '../../../components/icons/Notes2';
 import { DEVOTIONAL_NOTES_LIST, DEVOTIONAL_READER_STACK } from '../../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../../core/navigation/types';
 import { useTheme } from '../../../core/theme';
 import { ICON_SIZE } from '../fontSizes';
 
 export const NotesButton = memo(function NotesButton({ hasNotes }: { hasNotes: boolean }) {
   const theme = useTheme().getTheme();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const onPress = useCallback(
     () => navigation.navigate(DEVOTIONAL_READER_STACK, { screen: DEVOTIONAL_NOTES_LIST }),
     [navigation],

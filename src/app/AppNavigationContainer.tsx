@@ -5,7 +5,7 @@ import { linking } from './navigation/linking';
 import { selectDarkMode, useAppSelector } from '../core/store';
 import { useGetColorFontSize } from '../core/theme';
 import { appNameRecord } from './appNameRecord';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 
 const webLinking = { ...linking, enabled: Platform.OS === 'web' };
 const documentTitle = { formatter: () => appNameRecord.displayName };

@@ -10,7 +10,7 @@ import { DatabaseLockedError } from '../platform/sqlite';
 import { BACKGROUD_FETCH_CONFIGURE } from './navigation/backgroundFetchConfig';
 import { setDarkMode, setFontSize } from '../core/store/settingsSlice';
 import { runModuleLoadSteps } from './moduleLoadSteps';
-import { navigate } from './navigationRef';
+import { navigate } from '../core/navigation/navigationRef';
 import { renderApp } from './testing/renderApp';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

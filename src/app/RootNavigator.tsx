@@ -9,7 +9,7 @@ import { ROOT_NAVIGATOR_SCREENS } from './navigation/rootNavigatorScreens';
 import { screenLayout } from './navigation/screenLayout';
 import type { RootStackParamList } from '../core/navigation/types';
 import { darkModeColors, useAppFonts, useGetColorFontSize } from '../core/theme';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { OnboardingDoneContext } from '../core/navigation/OnboardingDoneContext';
 import { StartupMessage } from './StartupMessage';
 import { useRootNavigator } from './useRootNavigator';

@@ -8,7 +8,7 @@ import { createReminderScheduler } from '../core/services/reminders/createRemind
 import { NOTIFICATION_CHANNEL } from '../core/services/reminders/notificationChannel';
 import { reminderTask } from '../core/services/reminders/reminderTask';
 import { isIos } from '../core/theme/platform';
-import { navigate } from './navigationRef';
+import { navigate } from '../core/navigation/navigationRef';
 
 /** Once per process, before anything is drawn. */
 export function runModuleLoadSteps(): void {

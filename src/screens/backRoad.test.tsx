@@ -2,7 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { endTransitions } from '../components/testing/renderRoutes';
 import { screenTestDatabase } from '../components/testing/screenTestDatabase';
-import { navigate, navigationRef } from '../app/navigationRef';
+import { navigate, navigationRef } from '../core/navigation/navigationRef';
 import { runModuleLoadSteps } from '../app/moduleLoadSteps';
 import { renderApp } from '../app/testing/renderApp';
 import { setSelectedBook, setSelectedDevotional } from '../core/store';

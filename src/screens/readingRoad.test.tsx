@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { todayOf } from '../components/contents/today';
 import { endTransitions } from '../components/testing/renderRoutes';
 import { screenTestDatabase } from '../components/testing/screenTestDatabase';
-import { navigate } from '../app/navigationRef';
+import { navigate } from '../core/navigation/navigationRef';
 import { renderApp } from '../app/testing/renderApp';
 import { setFontSize } from '../core/store';
 import { analyticsRecorder } from '../platform/analytics';

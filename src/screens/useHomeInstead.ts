@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { navigationRef } from '../app/navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 import { TAB_NAVIGATION } from '../core/navigation/routeNames';
 
 const goHome = () => navigationRef.resetRoot({ index: 0, routes: [{ name: TAB_NAVIGATION }] });

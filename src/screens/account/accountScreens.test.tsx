@@ -1,6 +1,6 @@
 import '../more/testing/appServiceMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { usePhoneWithCloud } from '../more/testing/phoneWithCloud';
 import { pressAndSettle, renderMoreTab } from '../more/testing/renderMoreTab';
 import { NO_CONNECTION_ERROR, NO_PASSWORD_ERROR, NO_USERNAME_ERROR, SIGNED_IN } from './accountTexts';

@@ -5,7 +5,7 @@ import { startTestHost, type TestHost } from '../../../server/testing/testHost';
 import { SAMPLE_POSTS } from '../../../server/sampleContent/blogPosts';
 import { SAMPLE_ISSUES } from '../../../server/sampleContent/magazines';
 import { SAMPLE_EPISODES } from '../../../server/sampleContent/podcastEpisodes';
-import { navigate, navigationRef } from '../../app/navigationRef';
+import { navigate, navigationRef } from '../../core/navigation/navigationRef';
 import { renderApp } from '../../app/testing/renderApp';
 import { TEST_SITE } from '../../platform/buildSettings/testing/onTestHost';
 import { setDarkMode, setFontSize } from '../../core/store';

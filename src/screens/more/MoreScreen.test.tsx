@@ -1,7 +1,7 @@
 import './testing/appServiceMocks';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { PRIVACY_URL } from '../../components/feeds/links';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { selectReadDevotionalIds, setFontSize, setReadDevotionalId } from '../../core/store';
 import { createTestDatabase } from '../../database/testing/testDatabase';
 import { alert } from '../../platform/alert/alert.fake';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 import { ErrorBoundary } from '../../components/frames/ErrorBoundary';
 import { APP_FAILED, SCREEN_FAILED } from '../../components/frames/problemTexts';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { createAppStore } from '../../core/store';
 import { createTestDatabase } from '../../database/testing/testDatabase';
 import { pressAndSettle, renderMoreTab } from './testing/renderMoreTab';

@@ -1,6 +1,6 @@
 import './testing/appServiceMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { newFirebaseId } from '../../core/services/cloud/firebaseId';
 import type { SqliteDatabase } from '../../database';
 import type { CloudService } from '../../platform/cloud/types';

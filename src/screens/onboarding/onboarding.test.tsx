@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { Dimensions, StyleSheet } from 'react-native';
 import path from 'node:path';
 import { startTestHost, type TestHost } from '../../../server/testing/testHost';
-import { navigate } from '../../app/navigationRef';
+import { navigate } from '../../core/navigation/navigationRef';
 import { renderApp } from '../../app/testing/renderApp';
 import { NEWSLETTER_SECRET } from '../../platform/buildSettings/buildSettings';
 import { createTestDatabase } from '../../database/testing/testDatabase';

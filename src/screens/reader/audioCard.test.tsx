@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigate } from '../../app/navigationRef';
+import { navigate } from '../../core/navigation/navigationRef';
 import { renderApp } from '../../app/testing/renderApp';
 import { createTestDatabase } from '../../database/testing/testDatabase';
 import { audioPlayer, Event, State } from '../../platform/audio';

@@ -1,6 +1,6 @@
 import '../more/testing/appServiceMocks';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { navigationRef } from '../../app/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { createTestDatabase } from '../../database/testing/testDatabase';
 import { alert } from '../../platform/alert/alert.fake';
 import { notifications } from '../../platform/notifications/notifications.fake';

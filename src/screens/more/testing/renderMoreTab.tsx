@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ToastHost } from '../../../components/toasts/ToastHost';
-import { navigate, navigationRef } from '../../../app/navigationRef';
+import { navigate, navigationRef } from '../../../core/navigation/navigationRef';
 import { renderApp } from '../../../app/testing/renderApp';
 import { HOME_SCREEN, MORE_STACk, TAB_NAVIGATION } from '../../../core/navigation/routeNames';
 import { CloudAccountContext } from '../../../core/services/cloud/CloudAccountContext';

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from '../core/navigation/types';
+import type { RootStackParamList } from './types';
 
 /** The navigation container's handle, for moves made outside the screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();

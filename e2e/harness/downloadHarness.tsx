@@ -14,7 +14,7 @@ import { useAudioDownload } from '../../src/core/services/download/useAudioDownl
 import { createAppStore } from '../../src/core/store/createAppStore';
 import { setSelectedBook, setSelectedDevotional } from '../../src/core/store/devotionalsSlice';
 import { catalogueBook } from '../../src/database/bookCatalogue';
-import { sqliteDatabase } from '../../src/database/sqliteDatabase';
+import { sqliteDatabase } from '../../src/core/database/sqliteDatabase';
 import { namesIn } from './namesIn';
 
 const nothingStored: Storage = { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { sqliteDatabase } from '../database';
+import { sqliteDatabase } from '../core/database/sqliteDatabase';
 import { DatabaseContext } from '../core/database/DatabaseContext';
 
 export function DatabaseProvider({ children }: { children: ReactNode }) {

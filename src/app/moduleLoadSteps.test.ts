@@ -25,7 +25,7 @@ function loadOn(platform: 'ios' | 'android') {
   };
   jest.isolateModules(() => {
     jest.doMock('../core/theme/platform', () => ({ ...jest.requireActual('../core/theme/platform'), isIos: platform === 'ios' }));
-    jest.doMock('../database/sqliteDatabase', () => ({ sqliteDatabase: db.sqliteDatabase }));
+    jest.doMock('../core/database/sqliteDatabase', () => ({ sqliteDatabase: db.sqliteDatabase }));
     loaded = {
       runModuleLoadSteps: require('./moduleLoadSteps').runModuleLoadSteps,
       notifications: require('../platform/notifications').notifications,

@@ -1,4 +1,4 @@
-import { sqliteDatabase } from '../database/sqliteDatabase';
+import { sqliteDatabase } from '../core/database/sqliteDatabase';
 import { audioPlayer } from '../platform/audio';
 import { backgroundTask } from '../platform/backgroundTask';
 import { notifications } from '../platform/notifications';

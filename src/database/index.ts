@@ -1,4 +1,3 @@
-export { sqliteDatabase, firebaseNotesToLocalNotes } from './sqliteDatabase';
 export { createSqliteDatabase, DatabaseDamagedError } from './createSqliteDatabase';
 export type { DatabaseServices, OpeningReport, SqliteDatabaseHandle } from './createSqliteDatabase';
 export type { SqliteDatabase } from './operations';

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
-import { sqliteDatabase, type SqliteDatabase } from '../../database';
+import type { SqliteDatabase } from '../../database';
+import { sqliteDatabase } from './sqliteDatabase';
 
 export const DatabaseContext = createContext<SqliteDatabase | undefined>(sqliteDatabase);

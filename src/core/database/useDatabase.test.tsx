@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { sqliteDatabase } from '../../database';
+import { sqliteDatabase } from './sqliteDatabase';
 import { DatabaseContext } from './DatabaseContext';
 import { DatabaseProvider } from '../../app/DatabaseProvider';
 import { useDatabase } from './useDatabase';

@@ -1,4 +1,4 @@
-import { sqliteDatabase } from '../../../database/sqliteDatabase';
+import { sqliteDatabase } from '../../database/sqliteDatabase';
 import { audioPlayer } from '../../../platform/audio';
 import { fileStore } from '../../../platform/files';
 import { TrackPlayerHelper } from './TrackPlayerHelper';

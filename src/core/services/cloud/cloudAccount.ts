@@ -1,5 +1,5 @@
 // The app's account and backup operations, over the build's cloud and the app's database.
-import { sqliteDatabase } from '../../../database';
+import { sqliteDatabase } from '../../database/sqliteDatabase';
 import { cloudService } from '../../../platform/cloud';
 import { reachability } from '../../../platform/reachability';
 import { createCloudAccount } from './createCloudAccount';

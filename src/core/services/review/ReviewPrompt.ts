@@ -1,5 +1,5 @@
 import type { SqliteDatabase } from '../../../database/operations';
-import { sqliteDatabase } from '../../../database/sqliteDatabase';
+import { sqliteDatabase } from '../../database/sqliteDatabase';
 import { alert as platformAlert, type Alert } from '../../../platform/alert';
 import { linking as platformLinking, type Linking } from '../../../platform/linking';
 import { reviewRequest as platformReviewRequest, type ReviewRequest } from '../../../platform/reviewRequest';

@@ -1,16 +1,16 @@
 // The app's one access object, over "AppDatabase.db" in the platform's database folder.
-import { fileStore } from '../platform/files';
-import { openAppDatabase, openLegacyStore } from '../platform/sqlite';
-import { loadBuiltInContent } from './builtInContent';
-import { createSqliteDatabase } from './createSqliteDatabase';
-import { LATEST_VERSION } from './updateDatabase';
-import { firebaseNotesToLocalNotes as writeCloudNotes, type CloudNote } from './firebaseNotesToLocalNotes';
+import { fileStore } from '../../platform/files';
+import { openAppDatabase, openLegacyStore } from '../../platform/sqlite';
+import { loadBuiltInContent } from '../../database/builtInContent';
+import { createSqliteDatabase } from '../../database/createSqliteDatabase';
+import { LATEST_VERSION } from '../../database/updateDatabase';
+import { firebaseNotesToLocalNotes as writeCloudNotes, type CloudNote } from '../../database/firebaseNotesToLocalNotes';
 
 // The services the opening calls are loaded when first needed: they import this module. The
 // start-up sync, which every opening ends with, starts loading when the opening does.
-let startupSync: Promise<typeof import('../core/services/cloud/syncOnStartup')> | undefined;
+let startupSync: Promise<typeof import('../services/cloud/syncOnStartup')> | undefined;
 const loadStartupSync = () =>
-  (startupSync ??= import('../core/services/cloud/syncOnStartup').catch((error: unknown) => {
+  (startupSync ??= import('../services/cloud/syncOnStartup').catch((error: unknown) => {
     // The next opening asks again.
     startupSync = undefined;
     throw error;
@@ -25,9 +25,9 @@ const handle = createSqliteDatabase({
   loadContent: loadBuiltInContent,
   syncOnStartup: async (database) => (await loadStartupSync()).syncOnStartup(database),
   player: {
-    reset: async () => (await import('../core/services/audio/trackPlayerService')).trackPlayerService.reset(),
+    reset: async () => (await import('../services/audio/trackPlayerService')).trackPlayerService.reset(),
     removeFromQueue: async () =>
-      (await import('../core/services/audio/trackPlayerService')).trackPlayerService.removeFromQueue(),
+      (await import('../services/audio/trackPlayerService')).trackPlayerService.removeFromQueue(),
   },
   files: fileStore,
   log: (message, error) => console.warn(message, error ?? ''),

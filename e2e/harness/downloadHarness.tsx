@@ -9,6 +9,7 @@ import { ToastHost } from '../../src/components/toasts/ToastHost';
 import { DatabaseContext } from '../../src/core/database/DatabaseContext';
 import { testReading } from '../../src/core/services/audio/testing/testReading';
 import type { AudioDownloadContextValue } from '../../src/core/services/download/AudioDownloadContext';
+import { showDownloadFailed } from '../../src/app/showDownloadFailed';
 import { AudioDownloadProvider } from '../../src/core/services/download/AudioDownloadProvider';
 import { useAudioDownload } from '../../src/core/services/download/useAudioDownload';
 import { createAppStore } from '../../src/core/store/createAppStore';
@@ -46,7 +47,7 @@ function Harness() {
   return (
     <DatabaseContext.Provider value={database}>
       <Provider store={store}>
-        <AudioDownloadProvider>
+        <AudioDownloadProvider onDownloadFailed={showDownloadFailed}>
           <Probe />
         </AudioDownloadProvider>
       </Provider>

@@ -22,7 +22,7 @@ import * as icons from '../../src/components/icons';
 import { showErrorToast } from '../../src/components/toasts/showErrorToast';
 import { showSuccessToast } from '../../src/components/toasts/showSuccessToast';
 import { ToastHost } from '../../src/components/toasts/ToastHost';
-import { share } from '../../src/platform/share';
+import { sendToShareSheet } from '../../src/screens/reader/buttons/sendToShareSheet';
 import { createAppStore, setDarkMode, setFontSize, type EFontSize } from '../../src/core/store';
 import { useAppFonts, useGetColorFontSize, useTheme } from '../../src/core/theme';
 
@@ -135,7 +135,7 @@ function ControlGallery() {
         <TextButton label="Success toast" onPress={() => showSuccessToast('Notes backed up')} />
         <TextButton label="Error toast" onPress={() => showErrorToast('No connection')} />
       </View>
-      <TextButton label="Share" onPress={() => void share.shareMessage(SHARED_MESSAGE)} />
+      <TextButton label="Share" onPress={() => void sendToShareSheet(SHARED_MESSAGE)} />
       <BoundaryGallery report={report} />
       <Text style={{ color: colors.primaryTextColor }} aria-label="Reports">
         {reports.join(', ')}

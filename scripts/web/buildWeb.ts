@@ -105,7 +105,7 @@ function bundleDatabaseWorker(): string {
   const wasmFile = `sqlite3-${contentHash(wasm)}.wasm`;
   writeFileSync(path.join(folder, wasmFile), wasm);
   const [output] = buildSync({
-    entryPoints: [path.join(ROOT, 'src/platform/sqlite/web/db-worker.mjs')],
+    entryPoints: [path.join(ROOT, 'src/database/web/databaseWorker.mjs')],
     bundle: true,
     format: 'esm',
     platform: 'browser',

@@ -9,6 +9,7 @@ import { ToastHost } from '../components/toasts/ToastHost';
 import { AlertHost } from '../platform/alert';
 import { trackPlayerService } from '../core/services/audio/trackPlayerService';
 import { AudioDownloadProvider } from '../core/services/download/AudioDownloadProvider';
+import { showDownloadFailed } from './showDownloadFailed';
 import { persistor, store } from '../core/store/store';
 import { ThemeProvider } from '../core/theme';
 import { AppNavigationContainer } from './AppNavigationContainer';
@@ -32,7 +33,7 @@ export function App() {
         <DatabaseProvider>
           <ThemeProvider>
             <Provider store={store}>
-              <AudioDownloadProvider>
+              <AudioDownloadProvider onDownloadFailed={showDownloadFailed}>
                 <PersistGate persistor={persistor} loading={null}>
                   {/* Each screen has a boundary of its own (screenLayout); this one holds the navigators. */}
                   <ErrorBoundary message={APP_FAILED}>

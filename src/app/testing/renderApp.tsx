@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 import type { SqliteDatabase } from '../../database';
 import { AudioDownloadProvider } from '../../core/services/download/AudioDownloadProvider';
+import { showDownloadFailed } from '../showDownloadFailed';
 import { createAppStore } from '../../core/store/createAppStore';
 import { AppNavigationContainer } from '../AppNavigationContainer';
 import { DatabaseContext } from '../../core/database/DatabaseContext';
@@ -21,7 +22,7 @@ export function renderApp(database: SqliteDatabase, { wrapper }: Pick<RenderOpti
   const screen = render(
     <DatabaseContext.Provider value={database}>
       <Provider store={store}>
-        <AudioDownloadProvider>
+        <AudioDownloadProvider onDownloadFailed={showDownloadFailed}>
           <AppNavigationContainer>
             <RootNavigator />
           </AppNavigationContainer>

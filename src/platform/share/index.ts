@@ -1,2 +1,2 @@
 export { share } from './share';
-export type { Share } from './types';
+export type { Share, ShareOutcome } from './types';

@@ -5,6 +5,7 @@ export const share: Share & { messages: string[]; reset(): void } = {
   messages: [],
   async shareMessage(message) {
     this.messages.push(message);
+    return 'handedOn';
   },
   reset() {
     this.messages.length = 0;

@@ -4,5 +4,6 @@ import type { Share } from './types';
 export const share: Share = {
   async shareMessage(message) {
     await NativeShare.share({ message });
+    return 'handedOn';
   },
 };

@@ -8,6 +8,7 @@ import path from 'node:path';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
+import { showErrorToast } from '../../../components/toasts/showErrorToast';
 import { ToastHost } from '../../../components/toasts/ToastHost';
 import { catalogueBook } from '../../../database/bookCatalogue';
 import { createTestDatabase } from '../../../database/testing/testDatabase';
@@ -133,7 +134,7 @@ describe('the audiobook download', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <DatabaseContext.Provider value={db.sqliteDatabase}>
         <Provider store={store}>
-          <AudioDownloadProvider>{children}</AudioDownloadProvider>
+          <AudioDownloadProvider onDownloadFailed={() => showErrorToast(DOWNLOAD_FAILED_MESSAGE)}>{children}</AudioDownloadProvider>
         </Provider>
         <ToastHost />
       </DatabaseContext.Provider>

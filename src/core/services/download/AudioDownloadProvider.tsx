@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { showErrorToast } from '../../../components/toasts/showErrorToast';
 import type { AudioBook } from '../../../database/types';
 import { fileStore, type Download } from '../../../platform/files';
 import { useDatabase } from '../../database/useDatabase';
@@ -7,7 +6,6 @@ import { selectBook, selectDevotional, useAppSelector } from '../../store';
 import { ARCHIVE_FILE, AUDIO_FOLDER, folderCodeOf } from '../audio/audioFolders';
 import { trackPlayerService } from '../audio/trackPlayerService';
 import { AudioDownloadContext, type AudioDownloadContextValue } from './AudioDownloadContext';
-import { DOWNLOAD_FAILED_MESSAGE } from './downloadMessages';
 import { downloadPercentage as percentageOf } from './downloadPercentage';
 
 interface Attempt {
@@ -17,7 +15,13 @@ interface Attempt {
 
 const isAudioBook = (row: Partial<AudioBook>): row is AudioBook => row.id !== undefined;
 
-export function AudioDownloadProvider({ children }: { children: ReactNode }) {
+export interface AudioDownloadProviderProps {
+  children: ReactNode;
+  /** Told when a download that was not stopped has failed; the screens say so. */
+  onDownloadFailed: () => void;
+}
+
+export function AudioDownloadProvider({ children, onDownloadFailed }: AudioDownloadProviderProps) {
   const database = useDatabase();
   const selectedBook = useAppSelector(selectBook);
   const selectedDevotional = useAppSelector(selectDevotional);
@@ -96,7 +100,7 @@ export function AudioDownloadProvider({ children }: { children: ReactNode }) {
         setDownloadPercentage(0);
         if (!current.cancelled) {
           console.warn('The audiobook download failed:', error);
-          showErrorToast(DOWNLOAD_FAILED_MESSAGE);
+          onDownloadFailed();
         }
       },
     ).catch((error: unknown) => console.warn('The player could not be reset:', error));
@@ -109,7 +113,7 @@ export function AudioDownloadProvider({ children }: { children: ReactNode }) {
       if (next.id === unpacked?.id) setDownloadingAudio(false);
       else start(next);
     }
-  }, [database]);
+  }, [database, onDownloadFailed]);
 
   const downloadAudio = useCallback(() => {
     if (!audioBook || attempt.current) return;

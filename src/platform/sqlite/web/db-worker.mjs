@@ -2,11 +2,10 @@
 // file in the origin-private file system through the "opfs-sahpool" VFS. It seeds a new database
 // itself: finding none at its opening, it fetches the readings at once, and seeds when asked.
 // Messages: {id, op, ...} in, {id, ok, result} or {id, ok: false, error, code} out.
-// The web build bundles it with what it imports (the seeding is the database layer's own code).
+// The database layer's worker entry (src/database/web/databaseWorker.mjs) runs it with its
+// seeding and its start's first reads; the web build bundles the two into one file.
 import './workerStarted.mjs';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { READINGS_FILE, seedFromContent } from '../../../database/engineSeeding';
-import { START_READS } from '../../../database/startReads';
 import { BatchConnection } from '../BatchConnection';
 
 const POOL = { name: 'lumorra-pool', directory: '.lumorra', initialCapacity: 6 };
@@ -28,6 +27,8 @@ let db = null;
 const prepared = new Map();
 // The readings, fetched once the opening finds no database; let go once seeded.
 let builtIn = null;
+// What the database layer gives: { readingsFile, seedFromContent, startReads }.
+let layer = null;
 
 const isLockError = (error) =>
   /NoModificationAllowedError|InvalidStateError|Access Handles? cannot be created|another open Access Handle/i.test(
@@ -117,7 +118,7 @@ async function open(name) {
 
 /** The start's first reads, made while the page draws (startReads.ts); one that fails is left to the page. */
 function readAhead() {
-  return START_READS.flatMap(({ sql, args }) => {
+  return layer.startReads.flatMap(({ sql, args }) => {
     try {
       return [{ sql, args, result: runOne({ sql, args }) }];
     } catch {
@@ -127,7 +128,7 @@ function readAhead() {
 }
 
 async function fetchReadings() {
-  const response = await fetch(new URL('/' + READINGS_FILE, self.location.origin));
+  const response = await fetch(new URL('/' + layer.readingsFile, self.location.origin));
   if (!response.ok) throw new Error(`The readings could not be loaded (${response.status})`);
   return response.json();
 }
@@ -145,7 +146,7 @@ class WorkerOwnConnection extends BatchConnection {
 async function seed(after) {
   const readings = builtIn ?? fetchReadings();
   builtIn = null;
-  await seedFromContent(new WorkerOwnConnection(), await readings, after);
+  await layer.seedFromContent(new WorkerOwnConnection(), await readings, after);
   return null;
 }
 
@@ -206,7 +207,17 @@ async function answer(id, work) {
   }
 }
 
-self.onmessage = (event) => {
+/** Starts answering the page, seeding and reading ahead with the database layer's own code. */
+export function runDatabaseWorker(databaseLayer) {
+  layer = databaseLayer;
+  self.onmessage = onMessage;
+  // Started by the page before the app has loaded (earlyWorker.ts), the worker finds the name in
+  // its address and opens at once: a message would wait for the page's thread, busy with the app.
+  const openAtStart = new URL(self.location.href).searchParams.get('open');
+  if (openAtStart) answer(0, () => open(openAtStart));
+}
+
+function onMessage(event) {
   const { id, op } = event.data;
   return answer(id, async () => {
     if (op === 'open') return open(event.data.name);
@@ -220,9 +231,4 @@ self.onmessage = (event) => {
     }
     throw new Error('unknown operation ' + op);
   });
-};
-
-// Started by the page before the app has loaded (earlyWorker.ts), the worker finds the name in
-// its address and opens at once: a message would wait for the page's thread, busy with the app.
-const openAtStart = new URL(self.location.href).searchParams.get('open');
-if (openAtStart) answer(0, () => open(openAtStart));
+}

@@ -92,6 +92,11 @@ describe('onboarding in a fresh browser', () => {
     expect(await page.getByText('Hello there.', { exact: true }).filter({ visible: true }).count()).toBe(1);
     await page.getByRole('button', { name: 'Skip' }).click();
     await tabShown(page);
+    // A step back in the browser's history to an onboarding step keeps Home, at its own address.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/home');
+    await page.getByRole('heading', { name: 'Discover' }).waitFor();
+    expect(await page.getByText(/Would you like to sign up/).filter({ visible: true }).count()).toBe(0);
 
     await page.reload();
     await tabShown(page);

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { linking } from './navigation/linking';
 import { cardOptions } from './navigation/cardOptions';
+import { keepKnownRoutes } from './navigation/keepKnownRoutes';
 import { ONBOARDING_STACK, TAB_NAVIGATION } from '../core/navigation/routeNames';
 import { ROOT_NAVIGATOR_SCREENS } from './navigation/rootNavigatorScreens';
 import { screenLayout } from './navigation/screenLayout';
@@ -47,6 +48,7 @@ export function RootNavigator() {
         initialRouteName={onboarded ? TAB_NAVIGATION : ONBOARDING_STACK}
         screenOptions={cardOptions}
         screenLayout={screenLayout}
+        UNSTABLE_router={keepKnownRoutes}
       >
         {screens.map(({ name, component, options }) => (
           <Stack.Screen key={name} name={name} component={component} options={options} />

@@ -21,12 +21,17 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map(({ name }) => 
 
 describe('once onboarding is done', () => {
   let db: ReturnType<typeof createTestDatabase>;
+  // The navigation library reports an action that no navigator took (a step that leaves the
+  // address apart from the screen shown) as an error.
+  let errors: jest.SpyInstance;
   beforeEach(() => {
     db = createTestDatabase();
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });
   afterEach(async () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     await db.dispose();
+    errors.mockRestore();
   });
 
   test('at a later start, the onboarding steps cannot be reached', async () => {
@@ -36,6 +41,7 @@ describe('once onboarding is done', () => {
     act(() => navigationRef.resetRoot(emailStep as Parameters<typeof navigationRef.resetRoot>[0]));
     await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigation']));
     expect(screen.queryByText(/^Would you like to sign up/)).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
   });
 
   test('in the run that completed it, the onboarding steps are gone too', async () => {
@@ -48,5 +54,6 @@ describe('once onboarding is done', () => {
     act(() => navigationRef.resetRoot(emailStep as Parameters<typeof navigationRef.resetRoot>[0]));
     await waitFor(() => expect(rootRoutes()).toEqual(['TabNavigation']));
     expect(screen.queryByText(/^Would you like to sign up/)).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
   });
 });

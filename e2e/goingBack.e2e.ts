@@ -134,13 +134,14 @@ describe('a very long first name', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('cannot be typed: the name fields take 50 characters', async () => {
+  it('cannot be typed: the name fields take 50 characters, typed at once and kept', async () => {
     const page = await app.open('/more/change-name');
     const name = page.getByLabel('firstName', { exact: true });
-    // The field takes the stored name once it is read, replacing what it held: it shows first.
-    await page.waitForFunction(`document.querySelector('[aria-label="firstName"]')?.value.startsWith('Bartholomew')`);
+    // Typed as soon as the field is there: the stored name, read meanwhile, does not replace it.
     await name.fill('Anna'.repeat(40));
     expect(await name.inputValue()).toBe('Anna'.repeat(12) + 'An');
+    await page.getByText('Save', { exact: true }).click();
+    await page.getByText('Anna'.repeat(12) + 'An', { exact: true }).waitFor();
     expect(app.errors).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // Once the first screen is drawn, and the page is idle, the web app fetches what the start left
-// for later: the screens loaded on first showing and the faces no text has used yet, so that
-// opening one of them does not wait for the network.
+// for later: the screens loaded on first showing, the toast host and the faces no text has used
+// yet, so that opening one of them, or a toast, does not wait for the network.
+import { loadToastLibrary } from '../components/toasts/toastLibrary';
 import { preloadDeferredScreens } from './navigation/deferredScreens';
 import { APP_FONTS } from '../core/theme/fonts';
 
@@ -13,6 +14,7 @@ export function warmUpAfterStart(): void {
   warmedUp = true;
   const warmUp = () => {
     void preloadDeferredScreens();
+    loadToastLibrary().catch(() => undefined);
     for (const family of Object.keys(APP_FONTS)) void document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(warmUp, { timeout: IDLE_WAIT_MS });

@@ -1,5 +1,5 @@
-import Toast from 'react-native-toast-message';
 import { announceToast } from './announceToast';
+import { loadedToastLibrary, loadToastLibrary } from './toastLibrary';
 import { TOAST_TYPE, type ToastMessageProps } from './ToastMessage';
 
 /** The host's short duration, in milliseconds. */
@@ -11,9 +11,11 @@ interface ToastRequest {
   urgent: boolean;
 }
 
-// The host shows one toast at a time and would replace a shown one: a later toast waits its turn.
+// The host shows one toast at a time and would replace a shown one: a later toast waits its turn,
+// and every toast waits for a host to be drawn.
 const waiting: ToastRequest[] = [];
 let showing = false;
+let hostDrawn = false;
 
 /**
  * Shows `text` at the bottom for the short duration (a tap hides it), at once or after the toast
@@ -21,6 +23,17 @@ let showing = false;
  */
 export function showToast(text: string, backgroundColor: string, urgent: boolean): void {
   waiting.push({ text, backgroundColor, urgent });
+  if (hostDrawn) {
+    if (!showing) showNext();
+  } else if (!loadedToastLibrary()) {
+    // The host is drawn once the library has come.
+    loadToastLibrary().catch((error: unknown) => console.warn('The toast could not be shown:', error));
+  }
+}
+
+/** The host is drawn: it shows the toasts asked for until now. */
+export function toastHostDrawn(): void {
+  hostDrawn = true;
   if (!showing) showNext();
 }
 
@@ -28,11 +41,13 @@ export function showToast(text: string, backgroundColor: string, urgent: boolean
 export function resetToasts(): void {
   waiting.length = 0;
   showing = false;
+  hostDrawn = false;
 }
 
 function showNext(): void {
-  const next = waiting.shift();
-  if (!next) return;
+  const Toast = loadedToastLibrary();
+  const next = Toast ? waiting.shift() : undefined;
+  if (!Toast || !next) return;
   const props: ToastMessageProps = { backgroundColor: next.backgroundColor, urgent: next.urgent };
   Toast.show({
     type: TOAST_TYPE,

@@ -43,6 +43,12 @@ describe('toasts', () => {
     expect(announced).toEqual([]);
   });
 
+  test('a toast asked for before the host is drawn waits for it', async () => {
+    act(() => showErrorToast('No connection'));
+    renderHost();
+    expect(await screen.findByRole('alert')).toHaveTextContent('No connection');
+  });
+
   test('a toast asked for while another is shown waits for it instead of hiding it, and a hidden one is not read', async () => {
     renderHost();
     act(() => {

@@ -1,5 +1,5 @@
 import type { ThemeStyles } from '../../core/theme';
-import { drawAccentIcon } from './drawIcon';
+import { drawAccentIcon } from './drawAccentIcon';
 
 /** A chevron pointing down. */
 export function downArrow(theme: ThemeStyles) {

@@ -1,5 +1,5 @@
 import type { ThemeStyles } from '../../core/theme';
-import { drawAccentIcon } from './drawIcon';
+import { drawAccentIcon } from './drawAccentIcon';
 
 /** Three lines, each ending in a small square. */
 export function list(theme: ThemeStyles) {

@@ -1,5 +1,5 @@
 import type { ThemeStyles } from '../../core/theme';
-import { drawAccentIcon } from './drawIcon';
+import { drawAccentIcon } from './drawAccentIcon';
 
 /** An arrow pointing right. */
 export function rightArrow(theme: ThemeStyles) {

@@ -1,5 +1,5 @@
 import type { ThemeStyles } from '../../core/theme';
-import { drawAccentIcon } from './drawIcon';
+import { drawAccentIcon } from './drawAccentIcon';
 
 /** Three dots joined by two lines. */
 export function share(theme: ThemeStyles) {

@@ -68,9 +68,14 @@ function copySqliteFiles(): void {
   }
 }
 
+// Expo's bundler drops the exports no module imports (most of a library's index, of Redux
+// Toolkit, of navigation's helpers) when it sees the whole graph at once; the phone builds keep
+// their usual form.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** Expo's web export of the project in `projectRoot` into `outputDir`, as every build here makes it. */
 export function exportWeb(projectRoot: string, outputDir: string): void {
-  process.stderr.write(expoExport(projectRoot, outputDir, ['web']).stderr);
+  process.stderr.write(expoExport(projectRoot, outputDir, ['web'], TREE_SHAKING).stderr);
 }
 
 /** The reading arrays as the web app fetches them to seed its database (builtInContent.web.ts). */

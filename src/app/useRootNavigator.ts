@@ -45,8 +45,9 @@ export function useRootNavigator(): RootNavigatorState {
 
   useEffect(() => {
     const userData = database.getUserData();
-    // The onboarding screens' field, fetched while the database opens.
-    void preloadPaperField();
+    // The onboarding screens' field, fetched while the database opens; a start that draws home
+    // leaves it for the warm-up after its first screen.
+    if (snapshotOnboarded !== true) void preloadPaperField();
     backgroundTask
       .configure(BACKGROUD_FETCH_CONFIGURE, reminderTask(scheduleNotifications), () => {})
       .catch((error: unknown) => console.warn('The background task could not be registered:', error));

@@ -7,7 +7,8 @@ import { LATEST_VERSION } from '../../database/updateDatabase';
 import { firebaseNotesToLocalNotes as writeCloudNotes, type CloudNote } from '../../database/firebaseNotesToLocalNotes';
 
 // The services the opening calls are loaded when first needed: they import this module. The
-// start-up sync, which every opening ends with, starts loading when the opening does.
+// start-up sync, which every opening ends with, starts loading with this module: the web build
+// may give it a chunk of its own, whose fetch would otherwise wait behind the first screen.
 let startupSync: Promise<typeof import('../services/cloud/syncOnStartup')> | undefined;
 const loadStartupSync = () =>
   (startupSync ??= import('../services/cloud/syncOnStartup').catch((error: unknown) => {
@@ -15,6 +16,7 @@ const loadStartupSync = () =>
     startupSync = undefined;
     throw error;
   }));
+loadStartupSync().catch(() => undefined);
 
 const handle = createSqliteDatabase({
   openDatabase: (name) => {

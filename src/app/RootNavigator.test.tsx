@@ -2,6 +2,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { SqliteDatabase } from '../database';
+import { bookCatalogue } from '../database/bookCatalogue';
 import { createTestDatabase } from '../database/testing/testDatabase';
 import { backgroundTask } from '../platform/backgroundTask/backgroundTask.fake';
 import { notifications } from '../platform/notifications/notifications.fake';
@@ -24,8 +25,12 @@ const firstScreen = (text: string | RegExp) => screen.findByText(text, {}, { tim
 /** A button of the tab bar (the home screen has "More" buttons of its own). */
 const tabButton = (name: string) =>
   screen.getAllByRole('button', { name }).find((button) => button.props.accessibilityState?.selected !== undefined)!;
-/** The home screen, by its "Discover" heading. */
-const homeScreen = () => screen.findByRole('header', { name: 'Discover' }, { timeout: 10000 });
+/** The home screen, by its "Discover" heading, once drawn to its end (the list of every book, read last). */
+const homeScreen = async () => {
+  const heading = await screen.findByRole('header', { name: 'Discover' }, { timeout: 10000 });
+  await screen.findByText(bookCatalogue.at(-1)!.title, {}, { timeout: 10000 });
+  return heading;
+};
 
 /** The database with the user-data reads counted. */
 function counting(database: SqliteDatabase) {

@@ -67,6 +67,14 @@ describe('the library and the search', () => {
     await waitUntilShown(page, 'A note on Pellory');
     // The row's book title comes with its book list, a moment after the row.
     await waitUntilShown(page, '#1  • Pellory');
+
+    // A book without notes: the tab says so rather than stay blank.
+    await cover(page, 'Tarnwick').click();
+    await waitUntilShown(page, 'No notes yet.');
+    expect(await shownTexts(page)).not.toContain('A note on Pellory');
+    await cover(page, 'Tarnwick').click();
+    await waitUntilShown(page, 'A note on Pellory');
+    expect(await shownTexts(page)).not.toContain('No notes yet.');
     expect(app.errors).toEqual([]);
   });
 

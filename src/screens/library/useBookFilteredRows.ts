@@ -18,6 +18,8 @@ export function useBookFilteredRows<Row extends { book_id: number; id: number }>
   const chosen = useAppSelector(selectCarouselBooks);
   const [books, setBooks] = useState<Book[]>([]);
   const [rows, setRows] = useState<Row[]>([]);
+  // Whether a load has filled the list, so that an empty list can say so rather than flash by.
+  const [loaded, setLoaded] = useState(false);
   const latestLoad = useRef(0);
   const chosenNow = useRef(chosen);
   chosenNow.current = chosen;
@@ -41,7 +43,9 @@ export function useBookFilteredRows<Row extends { book_id: number; id: number }>
         console.warn('The library rows were not read:', error);
         return;
       }
-      if (load === latestLoad.current) setRows((previous) => keepUnchangedRecords(previous, next));
+      if (load !== latestLoad.current) return;
+      setRows((previous) => keepUnchangedRecords(previous, next));
+      setLoaded(true);
     },
     [books, database, readBook],
   );
@@ -53,5 +57,5 @@ export function useBookFilteredRows<Row extends { book_id: number; id: number }>
     }, [loadRows]),
   );
 
-  return { books, rows, loadRows };
+  return { books, rows, loaded, loadRows };
 }

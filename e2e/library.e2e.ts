@@ -186,4 +186,31 @@ describe('the library and the search', () => {
     await waitUntilShown(page, 'Written in the reader, and edited');
     expect(app.errors).toEqual([]);
   });
+
+  it('keeps a change saved in an editor opened over another editor of the same note', async () => {
+    const page = await app.open('/library/notes');
+    await page.getByRole('button', { name: /Written in the reader, and edited/ }).click();
+    const note = page.getByRole('textbox', { name: 'Note' });
+    await note.waitFor();
+    // The reading's notes over this editor, and the same note again from them.
+    await page.getByRole('button', { name: '1 Notes' }).click();
+    await page.getByRole('button', { name: /Written in the reader, and edited/ }).click();
+    await note.fill('Edited in the second editor');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await waitUntilShown(page, 'Saved');
+    const back = () => page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await back();
+    await waitUntilShown(page, 'Edited in the second editor');
+    await back();
+    // The first editor shows what the second saved, and its Save, pressed twice, keeps it.
+    await page.waitForFunction(() => [...document.querySelectorAll('textarea[aria-label="Note"]')].some((field) => (field as HTMLTextAreaElement).value === 'Edited in the second editor' && field.checkVisibility()));
+    await page.getByRole('button', { name: 'Save' }).dblclick();
+    await waitUntilShown(page, 'Saved');
+    await back();
+    await waitUntilShown(page, 'Edited in the second editor');
+    await page.reload();
+    await waitUntilShown(page, 'Edited in the second editor');
+    expect(await page.getByText('Written in the reader, and edited').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
 });

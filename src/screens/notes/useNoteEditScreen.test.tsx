@@ -135,6 +135,37 @@ describe('the note editor', () => {
     expect(note!.firebase_id === firebaseId ? 'kept' : 'new').toBe(outcome);
   });
 
+  describe('shown again after another editor saved the same note', () => {
+    test.each([
+      ['nothing typed here since: shows the stored text, and a Save keeps it', undefined, 'newer, from above'],
+      ['unsaved typing here: keeps what was typed', 'typed below', 'typed below'],
+    ])('%s', async (_case, typedBelow, expected) => {
+      const time = '2024-03-05T08:00:00.000Z';
+      const fields = { devotional_id: reading.id, book_id: 3, legacy_id: 2, text: 'older', created_time: time, updated_time: time, firebase_id: '45' };
+      const id = (await database.createNote(fields))!;
+      const { navigation } = renderScreens(
+        database,
+        [
+          { name: 'DevotionalEditNote', component: EditorProbe, initialParams: { type: 'edit', length: 1, note: { id, ...fields } } },
+          { name: 'Above', component: View },
+        ],
+        { prepare: (store) => store.dispatch(setSelectedDevotional(reading)) },
+      );
+      if (typedBelow) type(typedBelow);
+      act(() => navigation.navigate('Above'));
+      // The editor above gives the note an app key of its own, as any save of this key does.
+      await database.updateNote({ id, text: 'newer, from above', updated_time: time, firebase_id: 'fire_m1abcdefghijklmnopq' });
+      act(() => navigation.goBack());
+      await waitFor(() => expect(screen.getByLabelText('Note').props.value).toBe(expected));
+
+      await save();
+      const [note] = await notes();
+      expect(note).toMatchObject({ id, text: expected });
+      // The key the other editor gave is kept: the cloud copy is updated, not sent again under a new key.
+      expect(note!.firebase_id).toBe('fire_m1abcdefghijklmnopq');
+    });
+  });
+
   test('"Saved" shows for 2000 ms, and a second save within them does not extend them', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     open({ type: 'new', length: 0 });

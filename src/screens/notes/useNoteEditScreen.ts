@@ -20,6 +20,7 @@ type EditRoute = RouteProp<DevotionalStackParamList, typeof DEVOTIONAL_EDIT_NOTE
 interface StoredNote {
   id: number | undefined;
   firebase_id: string | null;
+  devotional_id: number | undefined;
 }
 
 async function writeNote(database: SqliteDatabase, stored: StoredNote, devotional: Devotional, text: string, time: string) {
@@ -43,6 +44,7 @@ async function writeNote(database: SqliteDatabase, stored: StoredNote, devotiona
   if (id === undefined) throw new Error('The new note was given no id');
   stored.id = id;
   stored.firebase_id = firebaseId;
+  stored.devotional_id = devotional.id;
 }
 
 /** Starts the upload of every note when the user asked for a backup at each save and is online. */
@@ -75,8 +77,13 @@ export function useNoteEditScreen() {
   const stored = useRef<StoredNote>({
     id: editing ? params.note?.id : undefined,
     firebase_id: editing ? (params.note?.firebase_id ?? null) : null,
+    devotional_id: editing ? (params.note?.devotional_id ?? undefined) : undefined,
   });
   const saving = useRef<Promise<void>>(Promise.resolve());
+  // The text as this editor last read or wrote it: while the field still holds it, nothing typed
+  // here is waiting to be saved.
+  const untouched = useRef(inputText);
+  const shownBefore = useRef(false);
 
   const onChangeText = useCallback((value: string) => {
     text.current = value;
@@ -89,6 +96,7 @@ export function useNoteEditScreen() {
     const save = saving.current.then(async () => {
       try {
         await writeNote(database, stored.current, devotional, typed, time);
+        untouched.current = typed;
       } catch (error) {
         console.warn('The note was not saved:', error);
         showErrorToast(NOTE_NOT_SAVED_MESSAGE);
@@ -107,6 +115,36 @@ export function useNoteEditScreen() {
       const timer = setTimeout(() => setSaved(false), SAVED_DURATION);
       return () => clearTimeout(timer);
     }, [saved]),
+  );
+
+  // While this editor is hidden, another editor of the same note (opened over it from the note
+  // list) or a restore can write the note. Shown again, it takes the stored key, so that its next
+  // save updates the same cloud copy, and, with nothing typed here, the stored text, so that a Save
+  // here cannot put the older text back.
+  useFocusEffect(
+    useCallback(() => {
+      if (!shownBefore.current) {
+        shownBefore.current = true;
+        return;
+      }
+      let shown = true;
+      saving.current
+        .then(async () => {
+          const { id, devotional_id } = stored.current;
+          if (id === undefined || devotional_id === undefined) return;
+          const note = (await database.getNotesByDevotional(devotional_id)).find((row) => row.id === id);
+          if (!note || !shown) return;
+          stored.current.firebase_id = note.firebase_id;
+          if (text.current !== untouched.current) return;
+          untouched.current = note.text;
+          text.current = note.text;
+          setInputText(note.text);
+        })
+        .catch((error: unknown) => console.warn('The stored note could not be read again:', error));
+      return () => {
+        shown = false;
+      };
+    }, [database]),
   );
 
   useFocusEffect(

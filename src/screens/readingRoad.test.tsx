@@ -38,8 +38,8 @@ describe('the reading road', () => {
   test("a fresh install shows book 1 with today's reading, and no sections of readings opened or favourites", async () => {
     renderApp(db.sqliteDatabase);
     expect(await screen.findByRole('button', { name: 'Today’s Reading' }, waitLong)).toBeOnTheScreen();
-    // On the card and in the book list.
-    expect(await screen.findAllByText('A Year of Quiet Mornings')).toHaveLength(2);
+    // On the card and in the book list, which comes a frame after the card.
+    await waitFor(() => expect(screen.getAllByText('A Year of Quiet Mornings').length).toBe(2));
     expect(screen.queryByText('Where you left off')).toBeNull();
     expect(screen.queryByText('Your favorites')).toBeNull();
     expect(screen.getByRole('header', { name: 'Discover' })).toBeOnTheScreen();

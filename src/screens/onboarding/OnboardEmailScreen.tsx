@@ -39,7 +39,7 @@ export function OnboardEmailScreen() {
             <ConsentRow label={NEWSLETTER_CONSENT} checked={screen.newsletter} onToggle={screen.toggleNewsletter} />
             <ConsentRow label={PROMOTIONS_CONSENT} checked={screen.promotions} onToggle={screen.togglePromotions} />
             <View style={styles.buttons}>
-              <SkipButton onPress={screen.skip} />
+              <SkipButton onPress={screen.skip} disabled={screen.sending} />
               <BorderedArrowButton labelText={NEXT} disabled={!screen.canSend} busy={screen.sending} onPress={screen.next} />
             </View>
             <Text style={styles.disclosure}>

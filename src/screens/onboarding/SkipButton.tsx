@@ -5,13 +5,14 @@ import { SKIP } from './onboardingTexts';
 
 export interface SkipButtonProps {
   onPress: () => void;
+  disabled?: boolean;
 }
 
 /** "Skip", a text button at the bottom left of an onboarding step. */
-export const SkipButton = memo(function SkipButton({ onPress }: SkipButtonProps) {
+export const SkipButton = memo(function SkipButton({ onPress, disabled }: SkipButtonProps) {
   const theme = useTheme().getTheme();
   return (
-    <Pressable onPress={onPress} style={theme.button} accessibilityRole="button" hitSlop={8}>
+    <Pressable onPress={onPress} disabled={disabled} style={theme.button} accessibilityRole="button" hitSlop={8}>
       <Text style={theme.buttonText}>{SKIP}</Text>
     </Pressable>
   );

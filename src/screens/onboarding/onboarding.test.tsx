@@ -8,6 +8,7 @@ import { navigate } from '../../core/navigation/navigationRef';
 import { renderApp } from '../../app/testing/renderApp';
 import { NEWSLETTER_SECRET } from '../../platform/buildSettings/buildSettings';
 import { createTestDatabase } from '../../database/testing/testDatabase';
+import type { Flag } from '../../database/types';
 import { advertising } from '../../platform/advertising/advertising.fake';
 import { analyticsRecorder } from '../../platform/analytics';
 import { useNodeFetch } from '../../platform/http/testing/nodeFetch';
@@ -177,6 +178,34 @@ describe('onboarding', () => {
       await waitFor(async () => expect((await db.sqliteDatabase.getUserData()).onboard_completed).toBe(1));
       expect((await db.sqliteDatabase.getUserData()).onboard_email).toBeFalsy();
       expect((await db.sqliteDatabase.getSettings()).promotional).toBeFalsy();
+    });
+
+    test.each([
+      ['Next, then Skip while it sends', ['Next', 'Skip'], 'next-first@example.com', true],
+      ['Skip, then Next', ['Skip', 'Next'], 'skip-first@example.com', false],
+    ])('%s: the first press wins, and onboarding ends once', async (_, presses, address, signedUp) => {
+      const completions: Flag[] = [];
+      const counted = {
+        ...db.sqliteDatabase,
+        setOnboardCompleted: (value: Flag) => {
+          completions.push(value);
+          return db.sqliteDatabase.setOnboardCompleted(value);
+        },
+      };
+      renderApp(counted);
+      await nameStep();
+      fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+      await emailStep();
+      fireEvent.changeText(screen.getByLabelText('Email'), address);
+      // Both presses come before the screen draws again.
+      const buttons = presses.map((name) => screen.getAllByRole('button', { name }).at(-1)!);
+      for (const button of buttons) fireEvent.press(button);
+      expect(await tabShell()).toBeOnTheScreen();
+      // Time for a sign-up that was wrongly let through to reach the host and end the step again.
+      await act(() => new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, 1000)));
+      expect(signUps()[address] !== undefined).toBe(signedUp);
+      expect((await db.sqliteDatabase.getUserData()).onboard_email ?? null).toBe(signedUp ? address : null);
+      expect(completions).toEqual([1]);
     });
 
     test('the privacy address opens a new mail; a touch below the field puts the keyboard away', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useBusyPress } from '../../components/controls/useBusyPress';
 import { useDatabase } from '../../core/database/useDatabase';
 import { addToSubscriptionList } from '../../core/services/newsletter';
@@ -18,6 +18,8 @@ export function useOnboardEmailScreen() {
   const [email, setEmail] = useState('');
   const [newsletter, setNewsletter] = useState(false);
   const [promotions, setPromotions] = useState(false);
+  // Set once Next or Skip has ended the step: the other then does nothing.
+  const ended = useRef(false);
 
   useEffect(() => {
     let current = true;
@@ -38,15 +40,26 @@ export function useOnboardEmailScreen() {
         // Never fails and never waits past its time limit.
         await addToSubscriptionList(address, { newsletter, promotions });
         await database.setOnboardEmail(address);
+        ended.current = true;
         complete();
       })().catch((error: unknown) => console.warn('The e-mail step could not finish:', error)),
     [database, newsletter, promotions, complete],
   );
 
   const canSend = canSendEmail(email);
-  // One sign-up, however often Next is pressed while it is being sent.
-  const [next, sending] = useBusyPress(
-    useCallback(() => (canSend ? nextButtonPressed(email) : undefined), [canSend, email, nextButtonPressed]),
+  // One press wins: while Next sends the sign-up, Next and Skip do nothing, and after Skip nothing
+  // is sent.
+  const [press, sending] = useBusyPress(
+    useCallback(
+      (choice: 'next' | 'skip') => {
+        if (ended.current) return undefined;
+        if (choice === 'next') return canSend ? nextButtonPressed(email) : undefined;
+        ended.current = true;
+        complete();
+        return undefined;
+      },
+      [canSend, complete, email, nextButtonPressed],
+    ),
   );
 
   const openPrivacyMail = useCallback(() => {
@@ -59,9 +72,9 @@ export function useOnboardEmailScreen() {
     setEmail,
     emailValid: isValidEmailField(email),
     canSend,
-    next,
+    next: useCallback(() => press('next'), [press]),
     sending,
-    skip: complete,
+    skip: useCallback(() => press('skip'), [press]),
     newsletter,
     toggleNewsletter: useCallback(() => setNewsletter((on) => !on), []),
     promotions,

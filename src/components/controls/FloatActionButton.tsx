@@ -5,15 +5,16 @@ import { themedStyles } from '../styles/themedStyles';
 
 export interface FloatActionButtonProps {
   onPress: () => void;
+  disabled?: boolean;
 }
 
 export const NEW_NOTE_BUTTON_NAME = 'New note';
 
 /** The round new-note button floating over the lower right of its parent. */
-export const FloatActionButton = memo(function FloatActionButton({ onPress }: FloatActionButtonProps) {
+export const FloatActionButton = memo(function FloatActionButton({ onPress, disabled }: FloatActionButtonProps) {
   const styles = useStyles();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={NEW_NOTE_BUTTON_NAME} style={styles.button}>
+    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel={NEW_NOTE_BUTTON_NAME} style={styles.button}>
       {editNote('#FFFFFF')}
     </Pressable>
   );

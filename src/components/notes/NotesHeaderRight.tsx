@@ -11,7 +11,8 @@ import { Tick } from '../icons/Tick';
 import { ICON_NOTES_SIZE, ICON_SAVE_SIZE, ICON_TICK_SIZE, NOTES, SAVE_MAP } from './notesConstants';
 
 export interface NotesHeaderRightProps {
-  length: number;
+  /** The reading's number of notes; no number is shown until it is known. */
+  length: number | undefined;
   saved: boolean;
   saveNote: () => unknown;
 }
@@ -28,7 +29,7 @@ export const NotesHeaderRight = memo(function NotesHeaderRight({ length, saved, 
       {/* Each button is named by its caption, as it reads: "3 Notes", "Save" or "Saved". */}
       <Pressable style={styles.part} onPress={openNotes} accessibilityRole="button">
         {Notes(theme, ICON_NOTES_SIZE)}
-        <Text style={styles.caption}>{`${length} ${NOTES}`}</Text>
+        <Text style={styles.caption}>{length === undefined ? NOTES : `${length} ${NOTES}`}</Text>
       </Pressable>
       <Pressable style={styles.part} onPress={saveNote} accessibilityRole="button">
         {saved ? Tick(theme.colors.primary, ICON_TICK_SIZE) : Save(theme, ICON_SAVE_SIZE)}

@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Devotional, SqliteDatabase } from '../../database';
 import { showErrorToast } from '../../components/toasts/showErrorToast';
 import { useDatabase } from '../../core/database/useDatabase';
@@ -69,7 +69,9 @@ export function useNoteEditScreen() {
   const { params } = useRoute<EditRoute>();
   const devotional = useAppSelector(selectDevotional);
   const editing = params?.type === 'edit' && params.note?.id !== undefined;
-  const length = params?.length ?? 0;
+  // The number of notes the reading had when the editor opened; an opener that did not know it yet
+  // leaves it to the editor, which shows no number until it has read it.
+  const [length, setLength] = useState(params?.length);
 
   const [inputText, setInputText] = useState(editing ? (params.note?.text ?? '') : '');
   const [saved, setSaved] = useState(false);
@@ -84,6 +86,20 @@ export function useNoteEditScreen() {
   // here is waiting to be saved.
   const untouched = useRef(inputText);
   const shownBefore = useRef(false);
+
+  const countKnown = length !== undefined;
+  useEffect(() => {
+    if (countKnown) return;
+    let current = true;
+    database
+      .getNotesByDevotional(devotional.id)
+      .then((notes) => current && setLength(notes.length))
+      .catch((error: unknown) => console.warn('The notes were not counted:', error));
+    return () => {
+      current = false;
+    };
+    // Counted once, as the editor opens: a save here does not change the number shown.
+  }, [countKnown, database, devotional.id]);
 
   const onChangeText = useCallback((value: string) => {
     text.current = value;

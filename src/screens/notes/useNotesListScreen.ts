@@ -29,8 +29,8 @@ export function useNotesListScreen() {
   );
 
   const openNewNote = useCallback(
-    () => navigation.push(DEVOTIONAL_EDIT_NOTE, { length: notes.length, type: 'new' }),
-    [navigation, notes.length],
+    () => navigation.push(DEVOTIONAL_EDIT_NOTE, { length: loaded ? notes.length : undefined, type: 'new' }),
+    [loaded, navigation, notes.length],
   );
 
   return { notes, loaded, openNewNote };

@@ -16,7 +16,7 @@ export function DevotionalReaderScreen() {
   const reading = useReaderReading();
   const { devotional, book } = reading;
   const styles = useStyles();
-  const { devoTitle, isFavorite, hasNotes, openAddNoteScreen, setIsFavorite } = useDevotionalReaderScreen(reading);
+  const { devoTitle, ready, isFavorite, hasNotes, openAddNoteScreen, setIsFavorite } = useDevotionalReaderScreen(reading);
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -29,11 +29,11 @@ export function DevotionalReaderScreen() {
       <View style={styles.bar}>
         <FontSizeButton />
         <NightModeButton />
-        <NotesButton hasNotes={hasNotes} />
-        <FavoritesButton devotionalId={devotional.id} isFavorite={isFavorite} setIsFavorite={setIsFavorite} />
-        <ShareButton devotional={devotional} />
+        <NotesButton hasNotes={hasNotes} disabled={!ready} />
+        <FavoritesButton devotionalId={devotional.id} isFavorite={isFavorite} setIsFavorite={setIsFavorite} disabled={!ready} />
+        <ShareButton devotional={devotional} disabled={!ready} />
       </View>
-      <FloatActionButton onPress={openAddNoteScreen} />
+      <FloatActionButton onPress={openAddNoteScreen} disabled={!ready} />
     </View>
   );
 }

@@ -15,7 +15,8 @@ export function useDevotionalReaderScreen({ devotional, book }: ReaderReading) {
   const database = useDatabase();
   const navigation = useNavigation();
   const [isFavorite, setIsFavorite] = useState(false);
-  const [length, setLength] = useState(0);
+  // Unknown until the first load ends: an editor opened before then counts the notes itself.
+  const [length, setLength] = useState<number>();
 
   const devoTitle = useMemo(
     () =>
@@ -62,5 +63,7 @@ export function useDevotionalReaderScreen({ devotional, book }: ReaderReading) {
     [length, navigation],
   );
 
-  return { devotional, devoTitle, isFavorite, hasNotes: length > 0, openAddNoteScreen, setIsFavorite };
+  // The reading's own actions wait for it: after a reload at the reader's address it is read first.
+  const ready = !isPlaceholder(devotional.id);
+  return { devotional, devoTitle, ready, isFavorite, hasNotes: (length ?? 0) > 0, openAddNoteScreen, setIsFavorite };
 }

@@ -11,10 +11,11 @@ export interface FavoritesButtonProps {
   devotionalId: number;
   isFavorite: boolean;
   setIsFavorite: (isFavorite: boolean) => void;
+  disabled?: boolean;
 }
 
 /** The heart: flips the reading's favourite mark once the database has it. */
-export const FavoritesButton = memo(function FavoritesButton({ devotionalId, isFavorite, setIsFavorite }: FavoritesButtonProps) {
+export const FavoritesButton = memo(function FavoritesButton({ devotionalId, isFavorite, setIsFavorite, disabled }: FavoritesButtonProps) {
   const theme = useTheme().getTheme();
   const database = useDatabase();
   const onPress = useCallback(async () => {
@@ -29,6 +30,7 @@ export const FavoritesButton = memo(function FavoritesButton({ devotionalId, isF
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
     >

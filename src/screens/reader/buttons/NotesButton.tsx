@@ -7,7 +7,7 @@ import { DEVOTIONAL_NOTES_LIST, DEVOTIONAL_READER_STACK } from '../../../core/na
 import { useTheme } from '../../../core/theme';
 import { ICON_SIZE } from '../fontSizes';
 
-export const NotesButton = memo(function NotesButton({ hasNotes }: { hasNotes: boolean }) {
+export const NotesButton = memo(function NotesButton({ hasNotes, disabled }: { hasNotes: boolean; disabled?: boolean }) {
   const theme = useTheme().getTheme();
   const navigation = useNavigation();
   const onPress = useCallback(
@@ -15,7 +15,7 @@ export const NotesButton = memo(function NotesButton({ hasNotes }: { hasNotes: b
     [navigation],
   );
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Notes">
+    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel="Notes">
       {hasNotes ? Notes(theme, ICON_SIZE) : Notes2(theme, ICON_SIZE)}
     </Pressable>
   );

@@ -6,11 +6,11 @@ import type { Devotional } from '../../../database/types';
 import { ICON_SIZE } from '../fontSizes';
 import { onPressShare } from './onPressShare';
 
-export const ShareButton = memo(function ShareButton({ devotional }: { devotional: Devotional }) {
+export const ShareButton = memo(function ShareButton({ devotional, disabled }: { devotional: Devotional; disabled?: boolean }) {
   const { colors } = useGetColorFontSize();
   const onPress = useCallback(() => onPressShare(devotional), [devotional]);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Share">
+    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel="Share">
       <MaterialIcon name="share" size={ICON_SIZE} color={colors.primary} />
     </Pressable>
   );

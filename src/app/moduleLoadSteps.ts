@@ -9,12 +9,20 @@ import { NOTIFICATION_CHANNEL } from '../core/services/reminders/notificationCha
 import { reminderTask } from '../core/services/reminders/reminderTask';
 import { isIos } from '../core/theme/platform';
 import { navigate } from '../core/navigation/navigationRef';
+import { keepUnsavedNotes } from '../screens/notes/noteDrafts';
 
 /** Once per process, before anything is drawn. */
 export function runModuleLoadSteps(): void {
   notifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
-  // A tapped reminder leads to the tabs already there, below whatever was open over them.
-  notifications.configure({ onNotification: () => navigate(TAB_NAVIGATION, undefined, { pop: true }), requestPermissions: isIos });
+  // A tapped reminder leads to the tabs already there, below whatever was open over them; a note
+  // being written there keeps its text for when it is opened again.
+  notifications.configure({
+    onNotification: () => {
+      keepUnsavedNotes();
+      navigate(TAB_NAVIGATION, undefined, { pop: true });
+    },
+    requestPermissions: isIos,
+  });
   audioPlayer.registerPlaybackService(() => remotePlaybackService);
   // A background run may start the script with no screen to hand it the job.
   const { scheduleNotifications } = createReminderScheduler({ database: sqliteDatabase });

@@ -9,6 +9,7 @@ import { logEvent } from '../../core/services/analytics';
 import { chapterOf } from '../../core/services/audio/chapterOf';
 import { checkConnectivity, firebaseIdForSave, newFirebaseId, uploadNotes } from '../../core/services/cloud';
 import { selectDevotional, useAppSelector } from '../../core/store';
+import { draftKey, forgetKeptText, keptText, watchUnsavedText } from './noteDrafts';
 import { NOTE_NOT_SAVED_MESSAGE } from './noteMessages';
 
 /** How long the header shows "Saved". */
@@ -73,7 +74,11 @@ export function useNoteEditScreen() {
   // leaves it to the editor, which shows no number until it has read it.
   const [length, setLength] = useState(params?.length);
 
-  const [inputText, setInputText] = useState(editing ? (params.note?.text ?? '') : '');
+  const storedText = editing ? (params.note?.text ?? '') : '';
+  // The reading a new note is written on, and the key of what was kept unsaved for this note.
+  const [openedOn] = useState(devotional.id);
+  const [openingKey] = useState(() => draftKey(editing ? params.note?.id : undefined, openedOn));
+  const [inputText, setInputText] = useState(() => keptText(openingKey) ?? storedText);
   const [saved, setSaved] = useState(false);
   const text = useRef(inputText);
   const stored = useRef<StoredNote>({
@@ -84,8 +89,16 @@ export function useNoteEditScreen() {
   const saving = useRef<Promise<void>>(Promise.resolve());
   // The text as this editor last read or wrote it: while the field still holds it, nothing typed
   // here is waiting to be saved.
-  const untouched = useRef(inputText);
+  const untouched = useRef(storedText);
   const shownBefore = useRef(false);
+
+  // Kept text is given once; this editor's own unsaved text can be kept in turn.
+  useEffect(() => {
+    forgetKeptText(openingKey);
+    return watchUnsavedText(() =>
+      text.current === untouched.current ? undefined : { key: draftKey(stored.current.id, openedOn), text: text.current },
+    );
+  }, [openingKey, openedOn]);
 
   const countKnown = length !== undefined;
   useEffect(() => {

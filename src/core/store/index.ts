@@ -19,6 +19,7 @@ export {
   rememberFirstScreen,
   firstScreenReducer,
   type FirstScreenState,
+  type StartCardSnapshot,
 } from './firstScreenSlice';
 export {
   initialDevotionalsState,

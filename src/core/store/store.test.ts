@@ -113,6 +113,7 @@ describe('the state store', () => {
     first.store.dispatch(setSelectedTopic({ id: 7, text: 'Hope' }));
     first.store.dispatch(setReadDevotionalId(412));
     first.store.dispatch(rememberFirstScreen({ onboarded: true, name: 'Ada' }));
+    first.store.dispatch(rememberFirstScreen({ startCard: { bookId: 3, listLength: 2 } }));
     await first.persistor.flush();
 
     // Only the settings and the first-screen snapshot go into the entry "root".
@@ -122,7 +123,7 @@ describe('the state store', () => {
     const second = await launch(storage);
     expect(second.store.getState().settings).toEqual({ darkMode: true, fontSize: 10 });
     expect(second.store.getState().devotionals).toEqual(initialDevotionalsState);
-    expect(second.store.getState().firstScreen).toEqual({ onboarded: true, name: 'Ada' });
+    expect(second.store.getState().firstScreen).toEqual({ onboarded: true, name: 'Ada', startCard: { bookId: 3, listLength: 2 } });
   });
 
   test('the persistence actions pass the serialisable check without a warning', async () => {

@@ -104,4 +104,40 @@ describe('onboarding in a fresh browser', () => {
     expect(sent).toHaveLength(0);
     expect(app.errors).toEqual([]);
   });
+
+  it('takes Next and Skip pressed while the sign-up is on its way as the one press Next: sent once, Home once', async () => {
+    app = await launchApp();
+    const page = await app.open();
+    const sent = watchSignUps(page);
+    await page.getByText("What's your name?", { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByText(/Would you like to sign up/).waitFor();
+    const email = `both.${Date.now()}@example.com`;
+    await page.getByRole('textbox', { name: 'Email' }).fill(email);
+
+    // The sign-up is held on its way until the test lets it through.
+    let letThrough!: () => void;
+    const held = new Promise<void>((resolve) => {
+      letThrough = resolve;
+    });
+    await page.route('**/prod/subscribe', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const requested = page.waitForRequest((request) => new URL(request.url()).pathname === '/prod/subscribe');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await requested;
+    // Pressed however it is drawn meanwhile.
+    await page.getByRole('button', { name: 'Skip' }).filter({ visible: true }).click({ force: true });
+    expect(await page.getByText(/Would you like to sign up/).filter({ visible: true }).count()).toBe(1);
+    expect(await page.getByRole('tab', { name: 'Home' }).count()).toBe(0);
+
+    letThrough();
+    await tabShown(page);
+    expect(sent).toHaveLength(1);
+    expect(recordedSignUps()[email]).toBeDefined();
+    await page.reload();
+    await tabShown(page);
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -70,13 +70,20 @@ export interface DisplaySettings {
   fontSize: number;
 }
 
-/** Stores display settings as the app persists them; they apply at the next load. */
+/**
+ * Stores display settings as the app persists them; they apply at the next load. The page leaves
+ * the app while they are written, so that no write of the app's own (a snapshot Home takes once its
+ * start card has loaded) can come after and put its settings back; it then opens the app again.
+ */
 export async function storeDisplaySettings(page: Page, settings: DisplaySettings): Promise<void> {
   const entry = JSON.stringify({
     settings: JSON.stringify(settings),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
+  const shown = page.url();
+  await page.goto(new URL(SAME_ORIGIN_PAGE, shown).href);
   await page.evaluate(`localStorage.setItem('persist:root', ${JSON.stringify(entry)})`);
+  await page.goto(shown);
 }
 
 /** The persisted display settings, as the app last wrote them. */

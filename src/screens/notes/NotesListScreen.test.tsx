@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RouteProbe } from '../../components/testing/renderRoutes';
 import { screenTestDatabase } from '../../components/testing/screenTestDatabase';
 import { setSelectedDevotional } from '../../core/store';
 import { renderScreens } from '../testing/renderScreens';
@@ -29,5 +30,36 @@ describe('the note list of a reading', () => {
       expect(await screen.findByText(texts[0]!)).toBeOnTheScreen();
       expect(screen.queryByText(NO_NOTES_MESSAGE)).toBeNull();
     }
+  });
+
+  test('New note pressed before the notes are read leaves their number to the editor, then gives it', async () => {
+    const reading = (await db.sqliteDatabase.getDevotionalsByBook(3))[0]!;
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const held = {
+      ...db.sqliteDatabase,
+      getNotesByDevotional: async (id: number) => {
+        await released;
+        return db.sqliteDatabase.getNotesByDevotional(id);
+      },
+    };
+    const { navigation } = renderScreens(
+      held,
+      [
+        { name: 'DevotionalNotesList', component: NotesListScreen },
+        { name: 'DevotionalEditNote', component: RouteProbe },
+      ],
+      { prepare: (store) => store.dispatch(setSelectedDevotional(reading)) },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'New note' }));
+    expect(await screen.findByText('DevotionalEditNote {"type":"new"}')).toBeOnTheScreen();
+
+    act(() => navigation.goBack());
+    await act(async () => release());
+    expect(await screen.findByText(NO_NOTES_MESSAGE)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'New note' }));
+    expect(await screen.findByText('DevotionalEditNote {"length":0,"type":"new"}')).toBeOnTheScreen();
   });
 });

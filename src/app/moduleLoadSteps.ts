@@ -12,11 +12,16 @@ import { navigate } from '../core/navigation/navigationRef';
 
 /** Once per process, before anything is drawn. */
 export function runModuleLoadSteps(): void {
+  const { scheduleNotifications, rearmAfter } = createReminderScheduler({ database: sqliteDatabase });
   notifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
-  // A tapped reminder leads to the tabs already there, below whatever was open over them.
-  notifications.configure({ onNotification: () => navigate(TAB_NAVIGATION, undefined, { pop: true }), requestPermissions: isIos });
+  notifications.configure({
+    // A tapped reminder leads to the tabs already there, below whatever was open over them.
+    onNotification: () => navigate(TAB_NAVIGATION, undefined, { pop: true }),
+    requestPermissions: isIos,
+    // A browser page that stays open has no background run to arm the next day's (or week's) reminder.
+    onDue: ({ date }) => rearmAfter(date),
+  });
   audioPlayer.registerPlaybackService(() => remotePlaybackService);
   // A background run may start the script with no screen to hand it the job.
-  const { scheduleNotifications } = createReminderScheduler({ database: sqliteDatabase });
   backgroundTask.defineTask(reminderTask(scheduleNotifications), () => {});
 }

@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 import { issueEntry } from '../server/routes/magazines';
 import { SAMPLE_ISSUES } from '../server/sampleContent/magazines';
@@ -76,6 +78,54 @@ describe('a screen whose code did not come', () => {
     await page.getByRole('tab', { name: 'Discover' }).click();
     await waitForScreen(page, 'DiscoverScreen');
     expect(await notLoaded.count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('an issue on another site that sends the frame on to the app itself', () => {
+  let host: AppHost;
+  let outside: Server;
+  let app: AppBrowser;
+  const issuePath = '/issues/spring/';
+  beforeAll(async () => {
+    // Another site: its issue address redirects to the app's own page.
+    outside = createServer((_request, response) => {
+      response.writeHead(302, { Location: `${host.address}/home` });
+      response.end();
+    });
+    await new Promise<void>((resolve) => outside.listen(0, '127.0.0.1', resolve));
+    const outsideAddress = `http://127.0.0.1:${(outside.address() as AddressInfo).port}`;
+    host = await startAppHost({
+      magazines: (origin) => ({ data: [{ ...issueEntry(spring!, origin), html: outsideAddress + issuePath }, issueEntry(winter!, origin)] }),
+    });
+    app = await launchOnboardedApp(host.address);
+  });
+  afterAll(async () => {
+    await app.close();
+    await host.close();
+    await new Promise((resolve) => outside.close(resolve));
+  });
+
+  it('does not load the app inside the issue frame, and still frames an issue of the app\'s host', async () => {
+    const page = await app.open('/home', host.address);
+    await waitForScreen(page, 'HomeScreen');
+    const framed: string[] = [];
+    page.on('request', (request) => void (request.frame() !== page.mainFrame() && framed.push(request.url())));
+    const refused = page
+      .waitForEvent('console', { predicate: (message) => message.text().includes("frame-ancestors 'none'"), timeout: 15000 })
+      .catch(() => undefined);
+    await shown(page, spring!.title).click();
+    await waitForScreen(page, 'EPubScreen');
+    await refused;
+    // The redirect was followed, and nothing of the app was loaded into the frame.
+    expect(framed.map((address) => new URL(address).pathname)).toEqual([issuePath, '/home']);
+    expect(app.errors).toEqual([expect.stringContaining("frame-ancestors 'none'")]);
+    app.errors.length = 0;
+
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await waitForScreen(page, 'HomeScreen');
+    await shown(page, winter!.title).click();
+    await page.frameLocator('iframe[title="Magazine issue"]').getByRole('heading', { level: 1 }).waitFor();
     expect(app.errors).toEqual([]);
   });
 });

@@ -16,12 +16,15 @@ export const Podcast = memo(function Podcast({ podcast }: PodcastProps) {
   const { colors } = useGetColorFontSize();
   const open = useOpenFromSection();
   const title = String(podcast.title ?? '');
-  const media = String(podcast.enclosure?.attr?.['@_url'] ?? '');
+  const media = String(podcast.enclosure?.attr['@_url'] ?? '');
   const onPress = useCallback(() => open({ module: 'podcasts', url: media, logUrl: true }), [media, open]);
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="link" accessibilityLabel={title}>
       <FeedPicture source={VOLUME_UP} style={styles.sound} resizeMode="contain" tintColor={colors.primary} />
-      <Text style={styles.title}>{title}</Text>
+      {/* A title of one long word is cut rather than pushed past the screen's edge. */}
+      <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+        {title}
+      </Text>
     </Pressable>
   );
 });

@@ -126,15 +126,16 @@ describe('the text size, the name and the read tracking', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('"Change Your Name" › Save shows the new name on More at once', async () => {
+  it('"Change Your Name" › Save shows the new name, however long, on More at once', async () => {
+    const name = 'Miriam Konstantina Alexandrina of the Quiet Hills, Evermore';
     const page = await openMore(app);
     await page.getByText('Change Your Name', { exact: true }).click();
     await waitForScreen(page, 'Change Name');
-    await page.getByLabel('firstName', { exact: true }).fill('Miriam');
+    await page.getByLabel('firstName', { exact: true }).fill(name);
     await page.getByRole('button', { name: 'Save' }).click();
     await waitForScreen(page, 'More');
-    await page.getByText('Miriam', { exact: true }).waitFor();
-    expect(await rowValue(page, 'Change Your Name')).toBe('Miriam');
+    await page.getByText(name, { exact: true }).waitFor();
+    expect(await rowValue(page, 'Change Your Name')).toBe(name);
     expect(app.errors).toEqual([]);
   });
 

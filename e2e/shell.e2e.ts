@@ -25,6 +25,24 @@ describe('a fresh install', () => {
   });
 });
 
+describe('the name step of a fresh install', () => {
+  let app: AppBrowser;
+  beforeAll(async () => {
+    app = await launchApp();
+  });
+  afterAll(() => app.close());
+
+  it('takes a long name whole, as typed', async () => {
+    const name = 'Anna-Maria Konstantina Alexandrina of the Quiet Hills, Evermore';
+    const page = await app.open();
+    await waitForScreen(page, 'OnboardingName');
+    await page.getByRole('textbox', { name: 'First Name' }).fill(name);
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText(`Hi, ${name}.`, { exact: true }).waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});
+
 describe('after onboarding', () => {
   let app: AppBrowser;
   beforeAll(async () => {
@@ -73,6 +91,23 @@ describe('after onboarding', () => {
   ])('reaches the root route %s at %s', async (_route, address, screen) => {
     const page = await app.open(address);
     await waitForScreen(page, screen);
+    expect(app.errors).toEqual([]);
+  });
+
+  it.each(['/contents/abc', '/contents/999'])('goes home from %s, which names no book', async (address) => {
+    const page = await app.open(address);
+    await page.waitForURL((url) => url.pathname === '/home');
+    await waitForScreen(page, 'HomeScreen');
+    expect(await page.getByRole('heading', { name: 'Table of Contents' }).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("shows a reading under its own book's header when the address names another book", async () => {
+    // Reading 4 is of the first book, Lumorra.
+    const page = await app.open('/reader?devotionalId=4&bookId=2');
+    await page.waitForURL((url) => url.searchParams.get('bookId') === '1');
+    await page.getByRole('heading', { name: 'Lumorra', exact: true }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Tarnwick', exact: true }).count()).toBe(0);
     expect(app.errors).toEqual([]);
   });
 

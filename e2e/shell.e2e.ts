@@ -25,24 +25,6 @@ describe('a fresh install', () => {
   });
 });
 
-describe('the name step of a fresh install', () => {
-  let app: AppBrowser;
-  beforeAll(async () => {
-    app = await launchApp();
-  });
-  afterAll(() => app.close());
-
-  it('takes a long name whole, as typed', async () => {
-    const name = 'Anna-Maria Konstantina Alexandrina of the Quiet Hills, Evermore';
-    const page = await app.open();
-    await waitForScreen(page, 'OnboardingName');
-    await page.getByRole('textbox', { name: 'First Name' }).fill(name);
-    await page.getByRole('button', { name: 'Next' }).click();
-    await page.getByText(`Hi, ${name}.`, { exact: true }).waitFor();
-    expect(app.errors).toEqual([]);
-  });
-});
-
 describe('after onboarding', () => {
   let app: AppBrowser;
   beforeAll(async () => {

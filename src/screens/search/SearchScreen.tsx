@@ -19,7 +19,7 @@ const keyOf = (record: Book | DevotionalTitle) => String(record.id);
 
 export function SearchScreen() {
   const styles = useStyles();
-  const { handleSearch, clearText, query, sectionsData } = useSearchScreen();
+  const { handleSearch, clearText, query, sectionsData, noResultsMessage } = useSearchScreen();
   const marks = useShownMarks();
   useNavigationHeader(HEADER);
 
@@ -53,6 +53,7 @@ export function SearchScreen() {
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={5}
+        ListHeaderComponent={noResultsMessage ? <Text style={styles.empty}>{noResultsMessage}</Text> : null}
         onViewableItemsChanged={marks.onViewableItemsChanged}
         viewabilityConfig={marks.viewabilityConfig}
       />

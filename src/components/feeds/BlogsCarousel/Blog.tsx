@@ -16,7 +16,9 @@ export const Blog = memo(function Blog({ blog }: BlogProps) {
   const { discoverText } = useTheme().getTheme();
   const picture = blogPictureAddress(blog.description);
   const title = String(blog.title ?? '');
-  const onPress = useCallback(() => open({ module: 'blogs', url: blog.link, logUrl: true }), [blog.link, open]);
+  // The row shows only posts with a link.
+  const link = blog.link ?? '';
+  const onPress = useCallback(() => open({ module: 'blogs', url: link, logUrl: true }), [link, open]);
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="link" accessibilityLabel={title}>
       <FeedPicture source={picture ? { uri: picture } : undefined} style={styles.picture} />

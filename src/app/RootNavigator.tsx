@@ -22,8 +22,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 const openedAt = Platform.OS === 'web' ? `${window.location.pathname}${window.location.search}` : undefined;
 
 export function RootNavigator() {
-  const { onboarded, confirmed, snapshotOnboarded, failure, markOnboarded } = useRootNavigator();
   const fontsReady = useAppFonts();
+  const { onboarded, confirmed, snapshotOnboarded, failure, markOnboarded } = useRootNavigator(fontsReady);
   const styles = useStyles();
   const shown = onboarded !== undefined && fontsReady;
   useOnboardingFirst(shown && onboarded === false);

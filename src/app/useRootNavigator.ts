@@ -26,8 +26,11 @@ export interface RootNavigatorState {
   markOnboarded: () => void;
 }
 
-/** The start-up step, run once when the root navigator is first shown. */
-export function useRootNavigator(): RootNavigatorState {
+/**
+ * The start-up step, run once when the root navigator is first shown. `fontsReady`: whether the
+ * app's faces are loaded (or failed to load), without which the first screen is not drawn.
+ */
+export function useRootNavigator(fontsReady: boolean): RootNavigatorState {
   const database = useDatabase();
   const { scheduleNotifications } = useNotifications();
   const dispatch = useAppDispatch();
@@ -61,15 +64,18 @@ export function useRootNavigator(): RootNavigatorState {
         (error: unknown) => {
           console.warn('The user data could not be read:', error);
           setFailure(error instanceof DatabaseLockedError ? 'locked' : 'failed');
+          // The message needs none of the app's faces.
+          hideSplash();
         },
-      )
-      .finally(hideSplash);
+      );
     // Once: later changes of the colours or text size do not start it again.
   }, []);
-  // The splash goes once the first screen can be drawn: from the snapshot, or at the database's answer.
+  // The splash goes once the first screen can be drawn: its faces are there, and it is known from
+  // the snapshot or from the database's answer.
+  const firstScreenKnown = snapshotOnboarded !== null || confirmed !== undefined;
   useEffect(() => {
-    if (snapshotOnboarded !== null) hideSplash();
-  }, []);
+    if (fontsReady && firstScreenKnown) hideSplash();
+  }, [fontsReady, firstScreenKnown]);
 
   const markOnboarded = useCallback(() => {
     setConfirmed(true);

@@ -22,6 +22,7 @@ const SQLITE_OUT = path.join(ROOT, 'public', 'sqlite');
 const INPUTS = [
   'index.ts',
   'app.json',
+  'app.config.js',
   'assets',
   'package-lock.json',
   'metro.config.js',

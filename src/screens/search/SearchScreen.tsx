@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { SectionList, Text, View, type SectionListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BookListItem } from '../../components/books/BookListItem';
 import { heading } from '../../components/headers/heading';
 import { DevotionalMarksContext } from '../../components/notes/DevotionalMarksContext';
@@ -22,6 +23,9 @@ export function SearchScreen() {
   const { handleSearch, clearText, query, sectionsData, noResultsMessage } = useSearchScreen();
   const marks = useShownMarks();
   useNavigationHeader(HEADER);
+  // The list's end scrolls clear of the navigation bar or the home indicator.
+  const { bottom } = useSafeAreaInsets();
+  const listEnd = useMemo(() => ({ paddingBottom: bottom }), [bottom]);
 
   const renderItem: SectionListRenderItem<Book | DevotionalTitle, SearchSection> = useCallback(
     ({ item, section }) =>
@@ -44,6 +48,7 @@ export function SearchScreen() {
       <DevotionalMarksContext.Provider value={marks.value}>
         <SectionList
         style={styles.list}
+        contentContainerStyle={listEnd}
         sections={sectionsData}
         keyExtractor={keyOf}
         renderItem={renderItem}

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchTarget } from '../../controls/TouchTarget';
 import { Ionicon } from '../../icons/Ionicon';
 import { useGetColorFontSize } from '../../../core/theme';
 import { useSocialsContainer } from './useSocialsContainer';
@@ -28,9 +29,9 @@ export function SocialsContainer() {
       </Text>
       <View style={styles.buttons}>
         {NETWORKS.map(({ name, glyph, press }) => (
-          <Pressable key={name} onPress={presses[press]} accessibilityRole="button" accessibilityLabel={name}>
+          <TouchTarget key={name} onPress={presses[press]} accessibilityRole="button" accessibilityLabel={name}>
             <Ionicon name={glyph} size={30} color={colors.altText} />
-          </Pressable>
+          </TouchTarget>
         ))}
       </View>
     </View>

@@ -140,7 +140,7 @@ describe('the web dialog by keyboard', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("closes without acting when the browser goes back, and does not come back with the screen", async () => {
+  it('closes without acting when the browser goes back, and does not come back with the screen', async () => {
     const page = await readThenOpenMore();
     await page.getByRole('button', { name: /^Reset Tracking/ }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Reset Tracking' });
@@ -152,6 +152,9 @@ describe('the web dialog by keyboard', () => {
     // Focus is back on the tab that opened More.
     await focusLandsOn(page.getByRole('tab', { name: 'More' }));
     await page.goForward();
+    await waitForScreen(page, 'More');
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await page.reload();
     await waitForScreen(page, 'More');
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect(await readMarks(app)).toBe(1);

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { VOLUME_UP } from '../feedPictures';
 import type { FeedItem } from '../../../core/services/feeds';
 import { useGetColorFontSize } from '../../../core/theme';
+import { enterOpensLink } from '../../controls/enterOpensLink';
 import { FeedPicture } from '../FeedPicture';
 import { useOpenFromSection } from '../useOpenFromSection';
 
@@ -19,7 +20,7 @@ export const Podcast = memo(function Podcast({ podcast }: PodcastProps) {
   const media = String(podcast.enclosure?.attr['@_url'] ?? '');
   const onPress = useCallback(() => open({ module: 'podcasts', url: media, logUrl: true }), [media, open]);
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="link" accessibilityLabel={title}>
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="link" accessibilityLabel={title} {...enterOpensLink(onPress)}>
       <FeedPicture source={VOLUME_UP} style={styles.sound} resizeMode="contain" tintColor={colors.primary} />
       {/* A long title is cut at its third line. */}
       <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">

@@ -28,19 +28,6 @@ async function enterOn(locator: Locator): Promise<void> {
   await locator.page().keyboard.press('Enter');
 }
 
-/**
- * The web view's page runs in an origin of its own, and the sample host does not let another origin
- * fetch an episode's sound file: the page reports the refusal, which is the host's and not the app's.
- */
-const REFUSED_EPISODE = /^Access to video at '[^']*\/podcast\/episodes\/[^']*' from origin 'null' has been blocked by CORS policy/;
-async function setAsideRefusedEpisode(app: AppBrowser, page: Page): Promise<void> {
-  for (let waited = 0; waited < 5000 && !app.errors.some((error) => REFUSED_EPISODE.test(error)); waited += 100) {
-    await page.waitForTimeout(100);
-  }
-  const kept = app.errors.filter((error) => !REFUSED_EPISODE.test(error));
-  app.errors.splice(0, app.errors.length, ...kept);
-}
-
 const shown = (locator: Locator) => locator.filter({ visible: true }).first();
 const readMarks = async (app: AppBrowser) =>
   (await queryDatabase<{ read: number }>(app, 'SELECT COUNT(*) AS read FROM devotionals WHERE last_read_time IS NOT NULL'))[0]!.read;
@@ -59,9 +46,11 @@ describe('links by keyboard', () => {
     for (const name of [post.title, SAMPLE_EPISODES[0]!.title, 'Watch Vastrelle']) {
       const link = shown(page.getByRole('link', { name, exact: true }));
       await link.waitFor();
+      // The episode's sound file plays in the web view's sandboxed page, which has an origin of its own.
+      const played = name === SAMPLE_EPISODES[0]!.title ? page.waitForResponse((response) => response.url().includes('/podcast/episodes/')) : undefined;
       await enterOn(link);
       await waitForScreen(page, 'WebViewScreen');
-      if (name === SAMPLE_EPISODES[0]!.title) await setAsideRefusedEpisode(app, page);
+      if (played) expect((await played).ok()).toBe(true);
       expect(new URL(page.url()).pathname).toBe('/web');
       // One Enter, one screen: Back returns to Home.
       await shown(page.getByRole('button', { name: 'Back' })).click();

@@ -1,4 +1,15 @@
-export * from './cloudAccount';
+export {
+  cloudAccount,
+  login,
+  signup,
+  sendPasswordReset,
+  signOut,
+  getCurrentUser,
+  checkConnectivity,
+  getUserData,
+  uploadNotes,
+  restoreNotesFromBackup,
+} from './cloudAccount';
 export { createCloudAccount } from './createCloudAccount';
 export type { CloudAccount } from './createCloudAccount';
 export { CloudAccountContext } from './CloudAccountContext';

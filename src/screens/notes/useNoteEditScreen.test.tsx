@@ -203,7 +203,7 @@ describe('the note editor', () => {
       jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await database.setBackupNotesPerSaveSetting(perSave as 0 | 1);
       reachability.connected = online;
-      if (refused) cloud.failing.write = 'unavailable';
+      if (refused) cloud.failing.update = 'permission-denied';
       await mockAccount.current!.login('ann@example.org', 'secret');
       open({ type: 'new', length: 0 });
       type('Backed up?');

@@ -23,6 +23,9 @@ export function signOut() {
 export function getCurrentUser() {
   return cloudAccount.getCurrentUser();
 }
+export function onUserChanged(listener: Parameters<typeof cloudAccount.onUserChanged>[0]) {
+  return cloudAccount.onUserChanged(listener);
+}
 export function checkConnectivity() {
   return cloudAccount.checkConnectivity();
 }

@@ -5,6 +5,7 @@ export {
   sendPasswordReset,
   signOut,
   getCurrentUser,
+  onUserChanged,
   checkConnectivity,
   getUserData,
   uploadNotes,

@@ -231,7 +231,7 @@ describe('the note editor', () => {
       await save();
       expect(await notes()).toMatchObject([{ text: 'Kept here' }]);
       await waitFor(() => expect(cloud.calls).toContain('ready'));
-      expect(cloud.calls.filter((call) => call.startsWith('write'))).toEqual([]);
+      expect(cloud.calls.filter((call) => /^(write|update) /.test(call))).toEqual([]);
       expect(screen.queryByText(NOTE_NOT_BACKED_UP_MESSAGE)).toBeNull();
     });
   });

@@ -134,14 +134,14 @@ describe('a very long first name', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('cannot be typed: the name fields take 50 characters, typed at once and kept', async () => {
+  it('is taken whole by Change Name, typed at once and kept', async () => {
     const page = await app.open('/more/change-name');
     const name = page.getByLabel('firstName', { exact: true });
     // Typed as soon as the field is there: the stored name, read meanwhile, does not replace it.
     await name.fill('Anna'.repeat(40));
-    expect(await name.inputValue()).toBe('Anna'.repeat(12) + 'An');
+    expect(await name.inputValue()).toBe('Anna'.repeat(40));
     await page.getByText('Save', { exact: true }).click();
-    await page.getByText('Anna'.repeat(12) + 'An', { exact: true }).waitFor();
+    await page.getByText('Anna'.repeat(40), { exact: true }).waitFor();
     expect(app.errors).toEqual([]);
   });
 });
@@ -153,12 +153,14 @@ describe('the first name typed at onboarding', () => {
   });
   afterAll(() => app.close());
 
-  it('takes 50 characters', async () => {
+  it('is taken whole', async () => {
     const page = await app.open();
     await waitForScreen(page, 'OnboardingName');
     const name = page.getByLabel('First Name', { exact: true });
     await name.fill('Anna'.repeat(40));
-    expect(await name.inputValue()).toHaveLength(50);
+    expect(await name.inputValue()).toBe('Anna'.repeat(40));
+    await page.getByRole('button', { name: 'Next' }).click();
+    await page.getByText(`Hi, ${'Anna'.repeat(40)}.`, { exact: true }).waitFor();
     expect(app.errors).toEqual([]);
   });
 });

@@ -261,3 +261,58 @@ describe('a reminder in a browser that refuses notifications', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('a daily reminder with the page left open', () => {
+  let app: AppBrowser;
+  beforeAll(async () => {
+    app = await onboardedApp();
+  });
+  afterAll(() => app.close());
+
+  // Records each notification the page puts up, at the page's own (fake) clock's local time.
+  const RECORD_NOTIFICATIONS = `(() => {
+    const Real = window.Notification;
+    const shown = (window.shownNotifications = []);
+    function Recorded(title, options) {
+      const at = new Date();
+      shown.push({ title, body: options && options.body, date: at.getDate(), time: at.toTimeString().slice(0, 5) });
+    }
+    Recorded.prototype.close = () => {};
+    Object.defineProperty(Recorded, 'permission', { get: () => Real.permission });
+    Recorded.requestPermission = () => Real.requestPermission();
+    window.Notification = Recorded;
+  })()`;
+  const shownNotifications = (page: Page) => page.evaluate<{ title: string; body: string; date: number; time: string }[]>('window.shownNotifications');
+  const untilShown = (page: Page, count: number) =>
+    page.waitForFunction(`window.shownNotifications.length >= ${count}`, undefined, { timeout: 10000 }).catch(() => undefined);
+
+  it('is shown at its time on two days running, with no reload', async () => {
+    const day = (date: number, hours: number, minutes: number, seconds = 0) => new Date(2027, 2, date, hours, minutes, seconds);
+    await app.context.grantPermissions(['notifications'], { origin: hostAddress() });
+    await app.context.addInitScript(RECORD_NOTIFICATIONS);
+    await app.context.clock.install({ time: day(1, 8, 0) });
+    const page = await openMore(app);
+    await page.getByText('Reminder Time', { exact: true }).click();
+    await page.getByText('Set Reminder Time', { exact: true }).click();
+    const picker = page.getByRole('dialog', { name: 'Set Reminder Time' });
+    await picker.getByLabel('Time', { exact: true }).fill('07:45');
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await picker.waitFor({ state: 'hidden' });
+    await page.getByText('Remind once a day', { exact: true }).click();
+    await page.getByRole('radio', { name: 'Remind once a day', checked: true }).waitFor();
+
+    // Each day, a little before the reminder's time, and then on as the clock runs.
+    await page.clock.pauseAt(day(2, 7, 44, 58));
+    await page.clock.resume();
+    await untilShown(page, 1);
+    await page.clock.pauseAt(day(3, 7, 44, 58));
+    await page.clock.resume();
+    await untilShown(page, 2);
+    const reminder = { title: 'Reminder', body: 'For your daily moment of peace in His presence, read Lumorra now!' };
+    expect(await shownNotifications(page)).toEqual([
+      { ...reminder, date: 2, time: '07:45' },
+      { ...reminder, date: 3, time: '07:45' },
+    ]);
+    expect(app.errors).toEqual([]);
+  });
+});

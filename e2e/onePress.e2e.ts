@@ -65,7 +65,8 @@ describe('buttons pressed twice, on the sample host', () => {
 
     await page.getByRole('button', { name: 'Backup Notes', exact: true }).dblclick();
     await page.getByText('Notes uploaded successfully', { exact: true }).waitFor();
-    expect(sent.filter((request) => request.startsWith('PUT'))).toHaveLength(2);
+    // One write for each of the two books' notes.
+    expect(sent.filter((request) => request.startsWith('PATCH'))).toHaveLength(2);
     expect(await backupKeys(email)).toEqual(['dbLMNotes/fire_e2e_once', 'tarnwick_notes/7']);
     expect(app.errors).toEqual([]);
   });

@@ -76,6 +76,23 @@ describe('after onboarding', () => {
     expect(app.errors).toEqual([]);
   });
 
+  it.each(['/contents/abc', '/contents/999'])('goes home from %s, which names no book', async (address) => {
+    const page = await app.open(address);
+    await page.waitForURL((url) => url.pathname === '/home');
+    await waitForScreen(page, 'HomeScreen');
+    expect(await page.getByRole('heading', { name: 'Table of Contents' }).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("shows a reading under its own book's header when the address names another book", async () => {
+    // Reading 4 is of the first book, Lumorra.
+    const page = await app.open('/reader?devotionalId=4&bookId=2');
+    await page.waitForURL((url) => url.searchParams.get('bookId') === '1');
+    await page.getByRole('heading', { name: 'Lumorra', exact: true }).waitFor();
+    expect(await page.getByRole('heading', { name: 'Tarnwick', exact: true }).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
   it('opens the search from the header, the topics over it, and a More route with its back arrow', async () => {
     const page = await app.open('/home');
     await waitForScreen(page, 'HomeScreen');

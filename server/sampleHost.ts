@@ -23,6 +23,8 @@ export interface SampleHostOptions {
   newsletterSecret?: string;
   /** The host's clock, in milliseconds since the epoch; tests move it. */
   now?: () => number;
+  /** How long the account and backup service holds each answer, as a slow link would (tests set it). */
+  cloudLatencyMs?: number;
   /** What "/magazines.json" answers, given the host's origin; the sample issues by default (tests serve others). */
   magazines?: (origin: string) => unknown;
 }
@@ -42,7 +44,7 @@ export function createSampleHost(options: SampleHostOptions = {}): SampleHost {
   const dataDir = options.dataDir ?? path.join(PROJECT_ROOT, 'data');
   const now = options.now ?? Date.now;
   const router = new Router();
-  registerCloudService(router, { dataDir, now });
+  registerCloudService(router, { dataDir, now, latencyMs: options.cloudLatencyMs });
   registerMagazines(router, { list: options.magazines });
   registerAudiobooks(router, { mediaDir: path.join(dataDir, 'media') });
   registerSite(router);

@@ -2,6 +2,17 @@
 import { AppRegistry } from 'react-native';
 import { alert } from '../../src/platform/alert/alert.web';
 import { AlertHost } from '../../src/platform/alert/AlertHost.web';
+import type { DialogLook } from '../../src/platform/alert/types';
+
+const LOOK: DialogLook = {
+  background: '#F9F5F3',
+  text: '#222222',
+  accent: '#8C381D',
+  highlight: '#D8D8D8',
+  titleFont: 'Cardo-Bold',
+  textFont: 'Raleway-Regular',
+  buttonFont: 'Cardo-Bold',
+};
 
 const answers: string[] = [];
 
@@ -22,6 +33,6 @@ declare global {
   }
 }
 
-AppRegistry.registerComponent('AlertHarness', () => AlertHost);
+AppRegistry.registerComponent('AlertHarness', () => () => <AlertHost look={LOOK} place="harness" />);
 AppRegistry.runApplication('AlertHarness', { rootTag: document.getElementById('root') });
 window.alertHarness = harness;

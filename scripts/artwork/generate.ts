@@ -1,6 +1,7 @@
-// Draws the app's artwork (book covers, pictures, bitmap icons) in headless Chromium and writes it
-// into the project: `npx tsx scripts/artwork/generate.ts [name filter]`.
+// Draws the app's artwork (book covers, pictures, bitmap icons, app icons) in headless Chromium and
+// writes it into the project: `npx tsx scripts/artwork/generate.ts [name filter]`.
 import path from 'node:path';
+import { appIconDrawings } from './appIcons';
 import { bitmapIconDrawings } from './bitmapIcons';
 import { coverDrawings } from './covers';
 import { pictureDrawings } from './pictures';
@@ -10,7 +11,9 @@ const ROOT = path.resolve(__dirname, '../..');
 
 async function main(): Promise<void> {
   const filter = process.argv[2] ?? '';
-  const drawings = [...bitmapIconDrawings(), ...coverDrawings(), ...pictureDrawings()].filter(({ file }) => file.includes(filter));
+  const drawings = [...appIconDrawings(), ...bitmapIconDrawings(), ...coverDrawings(), ...pictureDrawings()].filter(({ file }) =>
+    file.includes(filter),
+  );
   const rasteriser = await Rasteriser.start();
   try {
     for (const drawing of drawings) {

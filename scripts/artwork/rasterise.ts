@@ -16,6 +16,8 @@ export interface Drawing {
   html: string;
   /** JPEG quality; a PNG when absent. */
   jpegQuality?: number;
+  /** A PNG with no transparency (an app icon): what the page leaves undrawn is white. */
+  opaque?: boolean;
 }
 
 export class Rasteriser {
@@ -36,7 +38,7 @@ export class Rasteriser {
     return context;
   }
 
-  async draw(root: string, { file, width, height, scale = 1, html, jpegQuality }: Drawing): Promise<number> {
+  async draw(root: string, { file, width, height, scale = 1, html, jpegQuality, opaque = false }: Drawing): Promise<number> {
     const page = await (await this.context(scale)).newPage();
     try {
       await page.setViewportSize({ width, height });
@@ -44,7 +46,7 @@ export class Rasteriser {
       await page.evaluate('document.fonts.ready');
       const bytes = await page.screenshot(
         jpegQuality === undefined
-          ? { type: 'png', omitBackground: true, clip: { x: 0, y: 0, width, height } }
+          ? { type: 'png', omitBackground: !opaque, clip: { x: 0, y: 0, width, height } }
           : { type: 'jpeg', quality: jpegQuality, clip: { x: 0, y: 0, width, height } },
       );
       const target = path.join(root, file);

@@ -22,6 +22,7 @@ const SQLITE_OUT = path.join(ROOT, 'public', 'sqlite');
 const INPUTS = [
   'index.ts',
   'app.json',
+  'app.config.js',
   'assets',
   'package-lock.json',
   'metro.config.js',
@@ -70,7 +71,9 @@ function copySqliteFiles(): void {
 
 // Expo's bundler drops the exports no module imports (most of a library's index, of Redux
 // Toolkit, of navigation's helpers) when it sees the whole graph at once; the phone builds keep
-// their usual form.
+// their usual form. It is experimental: it once left a destructured export undefined, which only
+// the built app shows, so the browser tests run on this build and drive each cloud path. Without
+// it the page's initial JavaScript grows by about 15 KB gzipped (272 to 288 KB).
 const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /** Expo's web export of the project in `projectRoot` into `outputDir`, as every build here makes it. */

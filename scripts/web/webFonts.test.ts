@@ -78,6 +78,9 @@ function appTexts(): string[] {
 /** What the reader shows of every reading: its title and its text as drawn. */
 const readingTexts = (Object.values(content) as ContentRecord[][]).flat().flatMap((record) => [record.dtitle, plainTextOf(record.htmltxt)]);
 
+/** Latin-1, Latin Extended-A and -B, the common punctuation, the currency signs. */
+const TYPED_RANGES = [[0xa0, 0xff], [0x100, 0x24f], [0x2000, 0x206f], [0x20a0, 0x20cf]] as const;
+
 describe('the web faces', () => {
   const shown = new Set<number>();
   // Control characters are never drawn as glyphs.
@@ -89,7 +92,9 @@ describe('the web faces', () => {
     const subset = mappedCharacters(await fontverter.convert(await webFontOf(file, characters), 'sfnt'));
     const missing = [...shown].filter((code) => original.has(code) && !subset.has(code)).map((code) => String.fromCodePoint(code));
     expect(missing).toEqual([]);
-    // A name or a note typed in Latin letters is drawn in the face too.
-    expect(subset.has('é'.codePointAt(0)!) || !original.has('é'.codePointAt(0)!)).toBe(true);
+    // A name or a note typed in Latin letters, with their punctuation and currency signs, is drawn in the face too.
+    const typed = TYPED_RANGES.flatMap(([first, last]) => Array.from({ length: last - first + 1 }, (_, i) => first + i));
+    expect(typed.filter((code) => original.has(code) && !subset.has(code)).map((code) => String.fromCodePoint(code))).toEqual([]);
+    expect(['é', 'Ł', '€'].every((character) => subset.has(character.codePointAt(0)!))).toBe(true);
   });
 });

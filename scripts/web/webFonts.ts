@@ -21,17 +21,21 @@ function* sourceFiles(folder: string): Generator<string> {
   }
 }
 
-// What a person types (a name, a note) or an outside feed brings is mostly Latin: the printable
-// ASCII and Latin-1 characters are kept whether or not a text of the app has them.
-const LATIN = Array.from({ length: 0x7e - 0x20 + 1 }, (_, i) => String.fromCharCode(0x20 + i)).join('') +
-  Array.from({ length: 0xff - 0xa0 + 1 }, (_, i) => String.fromCharCode(0xa0 + i)).join('');
+const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => String.fromCharCode(first + i)).join('');
+
+/**
+ * What a person types (a name, a note) or an outside feed brings is mostly Latin: the printable
+ * ASCII, Latin-1 and Latin Extended-A and -B letters ("Łucja", "Şule"), the common punctuation and
+ * the currency signs are kept whether or not a text of the app has them.
+ */
+export const TYPED_CHARACTERS = range(0x20, 0x7e) + range(0xa0, 0x24f) + range(0x2000, 0x206f) + range(0x20a0, 0x20cf);
 
 /**
  * Every character the app's texts (its sources) and its readings (their entities decoded) hold,
- * with the Latin ones above; in code point order.
+ * with the typed ones above; in code point order.
  */
 export function appCharacters(): string {
-  const characters = new Set(LATIN);
+  const characters = new Set(TYPED_CHARACTERS);
   const add = (text: string) => {
     for (const character of text) characters.add(character);
   };

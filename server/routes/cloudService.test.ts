@@ -92,6 +92,44 @@ describe('a signed-in user reaches only their own "/users/<uid>"', () => {
   });
 });
 
+describe('an update writes several children of one path at once', () => {
+  test('replaces the children it names and keeps the others', async () => {
+    const member = await account();
+    const at = `/cloud/data/users/${member.uid}/dbLMNotes`;
+    await call('PUT', `${at}/fire_kept`, { token: member.token, body: { text: 'Kept' } });
+    await call('PUT', `${at}/fire_a`, { token: member.token, body: { text: 'Old' } });
+    const answer = await call('PATCH', at, { token: member.token, body: { fire_a: { text: 'New' }, fire_b: { text: 'Also' } } });
+    expect(answer.status).toBe(204);
+    expect((await call('GET', at, { token: member.token })).body).toEqual({
+      fire_kept: { text: 'Kept' },
+      fire_a: { text: 'New' },
+      fire_b: { text: 'Also' },
+    });
+  });
+
+  test.each([
+    ["in another user's record", 'other', { fire_x: { text: 'Hello' } }, 403],
+    ['naming a key the database refuses', 'owner', { fire_ok: { text: 'Hello' }, 'fire.x': { text: 'Hello' } }, 400],
+    ['of something that names no children', 'owner', ['fire_a'], 400],
+  ])('refused as a whole: %s', async (_case, who, body, status) => {
+    const owner = await account();
+    const other = await account();
+    const at = `/cloud/data/users/${owner.uid}/dbLMNotes`;
+    expect((await call('PATCH', at, { token: (who === 'owner' ? owner : other).token, body })).status).toBe(status);
+    expect((await call('GET', at, { token: owner.token })).body).toBeNull();
+  });
+
+  test('past the quota, nothing of it is kept', async () => {
+    const member = await account();
+    const at = `/cloud/data/users/${member.uid}/dbLMNotes`;
+    const text = 'x'.repeat(900_000);
+    for (let index = 0; index < 11; index++) await call('PATCH', at, { token: member.token, body: { [`fire_${index}`]: { text } } });
+    const answer = await call('PATCH', at, { token: member.token, body: { fire_small: { text: 'Small' }, fire_big: { text } } });
+    expect(answer.status).toBe(413);
+    expect(Object.keys((await call('GET', at, { token: member.token })).body as object)).toHaveLength(11);
+  });
+});
+
 test('stores values as the cloud database does: nulls dropped, an emptied record removed, odd keys kept as data', async () => {
   const member = await account();
   const at = (rest: string) => `/cloud/data/users/${member.uid}${rest}`;

@@ -25,6 +25,8 @@ export const FREE_FAILURES = { account: 5, address: 20 };
 export interface CloudServiceOptions {
   dataDir: string;
   now?: () => number;
+  /** Held before every answer, as a slow link would; tests set it. */
+  latencyMs?: number;
 }
 
 const tokenDigest = (token: string): string => createHash('sha256').update(token).digest('hex');
@@ -66,7 +68,7 @@ function dataPath(url: URL): string[] {
 const tooManyAttempts = () =>
   new ServiceError(429, 'auth/too-many-requests', 'Too many unsuccessful sign-in attempts. Please try again later.');
 
-export function registerCloudService(router: Router, { dataDir, now = Date.now }: CloudServiceOptions): void {
+export function registerCloudService(router: Router, { dataDir, now = Date.now, latencyMs = 0 }: CloudServiceOptions): void {
   const store = createCloudStore(dataDir, now);
   const throttles = { account: new SignInThrottle(FREE_FAILURES.account, now), address: new SignInThrottle(FREE_FAILURES.address, now) };
 
@@ -113,6 +115,7 @@ export function registerCloudService(router: Router, { dataDir, now = Date.now }
   const handle =
     (work: (request: IncomingMessage, response: ServerResponse, url: URL) => Promise<void>) =>
     async (request: IncomingMessage, response: ServerResponse, url: URL) => {
+      if (latencyMs > 0) await new Promise((resolve) => setTimeout(resolve, latencyMs));
       try {
         await work(request, response, url);
       } catch (error) {
@@ -214,6 +217,37 @@ export function registerCloudService(router: Router, { dataDir, now = Date.now }
       checkValue(value, segments.length);
       await store.tree(uid).update((tree, bytes) => {
         const written = writeAt(tree, segments.slice(2), value);
+        if (written.growth > 0 && bytes + written.growth > USER_QUOTA_BYTES) {
+          throw new ServiceError(413, 'resource-exhausted', `Your backup is full: it may hold ${USER_QUOTA_BYTES / 1024 / 1024} MB.`);
+        }
+        return { value: written.tree, result: undefined, growth: written.growth };
+      });
+      noContent(response);
+    }),
+  );
+
+  // Several children of one path in one write, as the cloud database's multi-path update: each
+  // named child is replaced, the others are kept, and the whole write is taken or refused.
+  router.add(
+    'PATCH',
+    DATA,
+    handle(async (request, response, url) => {
+      const { uid, segments } = await allowedPath(request, url);
+      const values = await readJson(request);
+      if (typeof values !== 'object' || values === null || Array.isArray(values)) {
+        throw new ServiceError(400, 'invalid-argument', 'An update names the children it writes');
+      }
+      checkPathDepth([...segments, '']);
+      for (const [key, value] of Object.entries(values)) {
+        if (!isCloudKey(key)) throw new ServiceError(400, 'invalid-argument', `The update names a key the database refuses: ${JSON.stringify(key)}`);
+        checkValue(value, segments.length + 1);
+      }
+      await store.tree(uid).update((tree, bytes) => {
+        let written = { tree, growth: 0 };
+        for (const [key, value] of Object.entries(values)) {
+          const next = writeAt(written.tree, [...segments.slice(2), key], value);
+          written = { tree: next.tree, growth: written.growth + next.growth };
+        }
         if (written.growth > 0 && bytes + written.growth > USER_QUOTA_BYTES) {
           throw new ServiceError(413, 'resource-exhausted', `Your backup is full: it may hold ${USER_QUOTA_BYTES / 1024 / 1024} MB.`);
         }

@@ -114,6 +114,26 @@ describe('the web build as the host sends it', () => {
     expect(changed.body.toString()).toContain('id="app"');
   });
 
+  test.each([
+    ['/', true],
+    ['/index.html', true],
+    ['/home', true],
+    ['/more/set-reminder', true],
+    [BUNDLE, false],
+    ['/magazines/lumorra-2026-spring/?dark=false&fontsize=medium', false],
+    ['/blog/', false],
+    ['/feed/', false],
+    ['/connect/', false],
+    ['/shows/lumorra/', false],
+  ])('%s refuses to be framed: %s', async (pathname, refused) => {
+    const { status, headers } = await get(pathname);
+    expect(status).toBe(200);
+    const policy = refused ? { csp: "frame-ancestors 'none'", xfo: 'DENY' } : { csp: undefined, xfo: undefined };
+    expect({ csp: headers['content-security-policy'], xfo: headers['x-frame-options'] }).toEqual(policy);
+    // Also when it is answered from the browser's cache.
+    if (refused) expect((await get(pathname, { 'If-None-Match': String(headers.etag) })).headers['content-security-policy']).toBe(policy.csp);
+  });
+
   test('an address with a malformed escape is refused, not failed', async () => {
     expect((await get('/%E0%A4%A')).status).toBe(400);
   });

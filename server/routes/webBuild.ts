@@ -99,8 +99,19 @@ function chooseBody(file: string, info: Stats, accepted: Set<string>): { encodin
   return { file, size: info.size };
 }
 
-/** Serves a file under `root`, or answers false when there is no such file. */
-export async function serveFile(root: string, relative: string, response: ServerResponse) {
+/**
+ * What the app's own page is sent with: no page may frame it, so that no link or redirect can bring
+ * it into a frame (the app's web view included), where it would run beside the app around it. The
+ * pages that the app frames are sent without it.
+ */
+export const APP_PAGE_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  // For browsers that know no frame-ancestors.
+  'X-Frame-Options': 'DENY',
+};
+
+/** Serves a file under `root` with the `extraHeaders`, or answers false when there is no such file. */
+export async function serveFile(root: string, relative: string, response: ServerResponse, extraHeaders: Readonly<Record<string, string>> = {}) {
   const file = path.resolve(root, '.' + path.posix.normalize('/' + relative));
   if (!file.startsWith(path.resolve(root) + path.sep)) return false;
   const info = await stat(file).catch(() => null);
@@ -109,6 +120,7 @@ export async function serveFile(root: string, relative: string, response: Server
   const body = chooseBody(file, info, acceptedEncodings(request.headers['accept-encoding']));
   const etag = `"${info.size.toString(36)}-${Math.round(info.mtimeMs).toString(36)}${body.encoding ? '-' + body.encoding : ''}"`;
   const headers: Record<string, string | number> = {
+    ...extraHeaders,
     'Content-Type': contentType(file),
     // Everything else is asked for again, and answered 304 while it is unchanged.
     'Cache-Control': isHashed(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -140,8 +152,9 @@ export function registerWebBuild(router: Router, distDir: string): void {
     } catch {
       return sendText(response, 400, 'Bad request: the address has a malformed % escape');
     }
-    if (await serveFile(distDir, relative, response)) return;
-    if (path.extname(relative) === '' && (await serveFile(distDir, 'index.html', response))) return;
+    const page = path.extname(relative).toLowerCase() === '.html' ? APP_PAGE_HEADERS : {};
+    if (await serveFile(distDir, relative, response, page)) return;
+    if (path.extname(relative) === '' && (await serveFile(distDir, 'index.html', response, APP_PAGE_HEADERS))) return;
     sendText(response, 404, 'Not found');
   };
 }

@@ -16,7 +16,7 @@ export interface TestHost {
   storedAccounts(): AccountRecord[];
 }
 
-export interface TestHostOptions extends Pick<SampleHostOptions, 'newsletterSecret' | 'now'> {
+export interface TestHostOptions extends Pick<SampleHostOptions, 'newsletterSecret' | 'now' | 'cloudLatencyMs'> {
   /** Fills the new data folder before the host starts on it. */
   prepare?(dataDir: string): void;
 }

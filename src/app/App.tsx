@@ -6,12 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '../components/frames/ErrorBoundary';
 import { APP_FAILED } from '../components/frames/problemTexts';
 import { ToastHost } from '../components/toasts/ToastHost';
-import { AlertHost } from '../platform/alert';
 import { trackPlayerService } from '../core/services/audio/trackPlayerService';
 import { AudioDownloadProvider } from '../core/services/download/AudioDownloadProvider';
 import { showDownloadFailed } from './showDownloadFailed';
 import { persistor, store } from '../core/store/store';
 import { ThemeProvider } from '../core/theme';
+import { AppAlertHost } from './AppAlertHost';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { DatabaseProvider } from './DatabaseProvider';
 import { GestureRoot } from './GestureRoot';
@@ -41,13 +41,14 @@ export function App() {
                       <RootNavigator />
                     </AppNavigationContainer>
                   </ErrorBoundary>
+                  {/* The dialog host (web only) draws over the screens, in the app's colours. */}
+                  <AppAlertHost />
                 </PersistGate>
               </AudioDownloadProvider>
             </Provider>
           </ThemeProvider>
         </DatabaseProvider>
-        {/* The dialog host (web only) and then the toast host draw over everything above them. */}
-        <AlertHost />
+        {/* The toast host draws over everything above it. */}
         <ToastHost />
       </SafeAreaProvider>
     </GestureRoot>

@@ -1,11 +1,12 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { linking } from './navigation/linking';
 import { selectDarkMode, useAppSelector } from '../core/store';
 import { useGetColorFontSize } from '../core/theme';
 import { appNameRecord } from './appNameRecord';
 import { navigationRef } from '../core/navigation/navigationRef';
+import { followScreenFocus } from './navigation/screenFocus';
 
 const webLinking = { ...linking, enabled: Platform.OS === 'web' };
 const documentTitle = { formatter: () => appNameRecord.displayName };
@@ -28,6 +29,7 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
       },
     };
   }, [darkMode, colors]);
+  useEffect(() => followScreenFocus(navigationRef), []);
   return (
     <NavigationContainer ref={navigationRef} linking={webLinking} theme={theme} documentTitle={documentTitle}>
       {children}

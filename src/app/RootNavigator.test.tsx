@@ -7,7 +7,7 @@ import { createTestDatabase } from '../database/testing/testDatabase';
 import { backgroundTask } from '../platform/backgroundTask/backgroundTask.fake';
 import { notifications } from '../platform/notifications/notifications.fake';
 import { splash } from '../platform/splash/splash.fake';
-import { DatabaseLockedError } from '../platform/sqlite';
+import { DatabaseFolderError, DatabaseLockedError } from '../platform/sqlite';
 import { BACKGROUD_FETCH_CONFIGURE } from './navigation/backgroundFetchConfig';
 import { setDarkMode, setFontSize } from '../core/store/settingsSlice';
 import { runModuleLoadSteps } from './moduleLoadSteps';
@@ -108,10 +108,19 @@ describe('the root navigator', () => {
   test.each([
     ['another tab holds the database', new DatabaseLockedError(), /already open in another tab or window/],
     ['the read fails', new Error('disk I/O error'), /could not open its library/],
+    [
+      'the database folder cannot be read',
+      new DatabaseFolderError('/app/Library', 'cannot be read', new Error('EACCES: permission denied')),
+      /could not open the folder that holds its library/,
+    ],
   ])('when %s it says so instead of spinning, and still hides the splash', async (_case, failure, message) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderApp({ ...db.sqliteDatabase, getUserData: () => Promise.reject(failure) });
     expect(await firstScreen(message)).toBeOnTheScreen();
+    // The folder is named, with what the system said of it.
+    if (failure instanceof DatabaseFolderError) {
+      expect(screen.getByText('The database folder /app/Library cannot be read: EACCES: permission denied')).toBeOnTheScreen();
+    }
     expect(splash.calls).toEqual(['hide']);
     warn.mockRestore();
   });

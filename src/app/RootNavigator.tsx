@@ -22,8 +22,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 const openedAt = Platform.OS === 'web' ? `${window.location.pathname}${window.location.search}` : undefined;
 
 export function RootNavigator() {
-  const { onboarded, confirmed, snapshotOnboarded, failure, markOnboarded } = useRootNavigator();
   const fontsReady = useAppFonts();
+  const { onboarded, confirmed, snapshotOnboarded, failure, failureDetail, markOnboarded } = useRootNavigator(fontsReady);
   const styles = useStyles();
   const shown = onboarded !== undefined && fontsReady;
   useOnboardingFirst(shown && onboarded === false);
@@ -32,7 +32,7 @@ export function RootNavigator() {
     if (shown) warmUpAfterStart();
   }, [shown]);
 
-  if (failure) return <StartupMessage failure={failure} />;
+  if (failure) return <StartupMessage failure={failure} detail={failureDetail} />;
   if (!shown) {
     return (
       <View style={styles.waiting}>

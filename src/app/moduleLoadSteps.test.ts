@@ -66,6 +66,20 @@ describe('the module-load steps', () => {
     await waitFor(() => expect(notifications.pending).toHaveLength(1));
   });
 
+  test('a reminder that comes due in an open browser page arms the next one', async () => {
+    const { runModuleLoadSteps, notifications, backgroundTask } = loadOn('android');
+    // A daily reminder picked an hour ago.
+    await db.sqliteDatabase.updateReminder(new Date(Date.now() - 3_600_000).toISOString(), 1);
+    runModuleLoadSteps();
+    backgroundTask.run('start');
+    await waitFor(() => expect(notifications.pending).toHaveLength(1));
+    const first = notifications.due()!.date;
+    await waitFor(() => expect(notifications.pending).toHaveLength(1));
+    const dayAfter = new Date(first);
+    dayAfter.setDate(first.getDate() + 1);
+    expect(notifications.pending.map(({ date }) => date)).toEqual([dayAfter]);
+  });
+
   test('a notification tapped before the navigation is mounted does nothing', () => {
     const { runModuleLoadSteps, notifications } = loadOn('android');
     runModuleLoadSteps();

@@ -13,6 +13,7 @@ import { keepUnsavedNotes } from '../screens/notes/noteDrafts';
 
 /** Once per process, before anything is drawn. */
 export function runModuleLoadSteps(): void {
+  const { scheduleNotifications, rearmAfter } = createReminderScheduler({ database: sqliteDatabase });
   notifications.createChannel(NOTIFICATION_CHANNEL).catch(() => undefined);
   // A tapped reminder leads to the tabs already there, below whatever was open over them; a note
   // being written there keeps its text for when it is opened again.
@@ -22,9 +23,10 @@ export function runModuleLoadSteps(): void {
       navigate(TAB_NAVIGATION, undefined, { pop: true });
     },
     requestPermissions: isIos,
+    // A browser page that stays open has no background run to arm the next day's (or week's) reminder.
+    onDue: ({ date }) => rearmAfter(date),
   });
   audioPlayer.registerPlaybackService(() => remotePlaybackService);
   // A background run may start the script with no screen to hand it the job.
-  const { scheduleNotifications } = createReminderScheduler({ database: sqliteDatabase });
   backgroundTask.defineTask(reminderTask(scheduleNotifications), () => {});
 }

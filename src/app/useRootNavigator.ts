@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 import { preloadPaperField } from '../components/controls/deferredPaperField';
 import { backgroundTask } from '../platform/backgroundTask';
 import { splash } from '../platform/splash';
-import { DatabaseLockedError } from '../platform/sqlite';
+import { DatabaseFolderError, DatabaseLockedError } from '../platform/sqlite';
 import { BACKGROUD_FETCH_CONFIGURE } from './navigation/backgroundFetchConfig';
 import { reminderTask } from '../core/services/reminders/reminderTask';
 import { useNotifications } from '../core/services/reminders/useNotifications';
@@ -22,12 +22,17 @@ export interface RootNavigatorState {
   /** What the snapshot said at the start, before the database answered. */
   snapshotOnboarded: boolean | null;
   failure: StartupFailure | undefined;
+  /** The system's own words for a failure the user may act on (a folder that cannot be read). */
+  failureDetail: string | undefined;
   /** For the end of onboarding, which the user-data row has been told of already. */
   markOnboarded: () => void;
 }
 
-/** The start-up step, run once when the root navigator is first shown. */
-export function useRootNavigator(): RootNavigatorState {
+/**
+ * The start-up step, run once when the root navigator is first shown. `fontsReady`: whether the
+ * app's faces are loaded (or failed to load), without which the first screen is not drawn.
+ */
+export function useRootNavigator(fontsReady: boolean): RootNavigatorState {
   const database = useDatabase();
   const { scheduleNotifications } = useNotifications();
   const dispatch = useAppDispatch();
@@ -36,6 +41,7 @@ export function useRootNavigator(): RootNavigatorState {
   const [snapshotOnboarded] = useState(() => selectFirstScreen(store.getState()).onboarded);
   const [confirmed, setConfirmed] = useState<boolean>();
   const [failure, setFailure] = useState<StartupFailure>();
+  const [failureDetail, setFailureDetail] = useState<string>();
   const splashHidden = useRef(false);
   const hideSplash = () => {
     if (splashHidden.current) return;
@@ -60,20 +66,24 @@ export function useRootNavigator(): RootNavigatorState {
         },
         (error: unknown) => {
           console.warn('The user data could not be read:', error);
-          setFailure(error instanceof DatabaseLockedError ? 'locked' : 'failed');
+          if (error instanceof DatabaseFolderError) setFailureDetail(error.message);
+          setFailure(error instanceof DatabaseLockedError ? 'locked' : error instanceof DatabaseFolderError ? 'folder' : 'failed');
+          // The message needs none of the app's faces.
+          hideSplash();
         },
-      )
-      .finally(hideSplash);
+      );
     // Once: later changes of the colours or text size do not start it again.
   }, []);
-  // The splash goes once the first screen can be drawn: from the snapshot, or at the database's answer.
+  // The splash goes once the first screen can be drawn: its faces are there, and it is known from
+  // the snapshot or from the database's answer.
+  const firstScreenKnown = snapshotOnboarded !== null || confirmed !== undefined;
   useEffect(() => {
-    if (snapshotOnboarded !== null) hideSplash();
-  }, []);
+    if (fontsReady && firstScreenKnown) hideSplash();
+  }, [fontsReady, firstScreenKnown]);
 
   const markOnboarded = useCallback(() => {
     setConfirmed(true);
     dispatch(rememberFirstScreen({ onboarded: true }));
   }, [dispatch]);
-  return { onboarded: confirmed ?? snapshotOnboarded ?? undefined, confirmed, snapshotOnboarded, failure, markOnboarded };
+  return { onboarded: confirmed ?? snapshotOnboarded ?? undefined, confirmed, snapshotOnboarded, failure, failureDetail, markOnboarded };
 }

@@ -55,6 +55,21 @@ describe('writing restored cloud notes into a book', () => {
     expect((await notes()).map((note) => note.text)).toEqual(['a, edited', 'b']);
   });
 
+  describe('of a note here and its cloud copy, the newer stands', () => {
+    const MARCH_6 = MARCH_5 + 24 * 60 * 60 * 1000;
+    test.each([
+      ['the cloud copy is newer: it replaces the note', '2024-03-05T08:00:00.000Z', MARCH_6, 'from the cloud', '2024-03-06T08:00:00.000Z'],
+      ['the note here is newer: it is kept', '2024-03-06T08:00:00.000Z', MARCH_5, 'edited here', '2024-03-06T08:00:00.000Z'],
+      ['both have the same time: the cloud copy is taken', '2024-03-05T08:00:00.000Z', MARCH_5, 'from the cloud', '2024-03-05T08:00:00.000Z'],
+      ['the note here has no readable time: the cloud copy is taken', 'unknown', MARCH_5, 'from the cloud', '2024-03-05T08:00:00.000Z'],
+    ])('%s', async (_case, localTime, cloudTime, text, time) => {
+      const note = { devotional_id: 800, book_id: 3, legacy_id: 'fire_1', text: 'edited here', firebase_id: 'fire_1' };
+      await db.createNote({ ...note, created_time: localTime, updated_time: localTime });
+      await firebaseNotesToLocalNotes(db, [cloudNote('fire_1', 'from the cloud', { updatedAt: cloudTime })], 3);
+      expect((await db.getAllNotes()).map(({ text, updated_time }) => ({ text, updated_time }))).toEqual([{ text, updated_time: time }]);
+    });
+  });
+
   it('creates each note once when restores of the same backup run at once, or a backup holds a key twice', async () => {
     const backup = [cloudNote('fire_1', 'a'), cloudNote('7', 'b'), cloudNote('fire_1', 'a, later')];
     await Promise.all([1, 2, 3].map(() => firebaseNotesToLocalNotes(db, backup, 1)));

@@ -78,17 +78,23 @@ const updateByFirebaseIdArgs = (note: NewNote): SqlArg[] => [
   note.book_id,
 ];
 
+// A restored copy replaces the local note only when it is as new or newer: a restore never makes
+// a note older. A local time that gives no date is taken as older.
+const RESTORE_NOTE_BY_FIREBASE_ID = `${UPDATE_NOTE_BY_FIREBASE_ID}
+  AND (julianday(updated_time) IS NULL OR julianday(updated_time) <= julianday(?))`;
+
 /**
- * Updates the book's notes with each note's `firebase_id`, and creates the note only when none
- * has it; each check and write is one statement, and all of them one transaction, so nothing
- * lands between a check and its write. Gives the new id of each note that was created.
+ * Updates the book's notes with each note's `firebase_id` that are not newer than it, and creates
+ * the note only when none has it; each check and write is one statement, and all of them one
+ * transaction, so nothing lands between a check and its write. Gives the new id of each note
+ * that was created.
  */
 async function createOrUpdateByFirebaseId(obtain: ObtainConnection, notes: readonly NewNote[]): Promise<(number | undefined)[]> {
   const created: (number | undefined)[] = notes.map(() => undefined);
   if (notes.length === 0) return created;
   await (await obtain()).transaction((tx) => {
     notes.forEach((note, index) => {
-      tx.executeSql(UPDATE_NOTE_BY_FIREBASE_ID, updateByFirebaseIdArgs(note));
+      tx.executeSql(RESTORE_NOTE_BY_FIREBASE_ID, [...updateByFirebaseIdArgs(note), note.updated_time]);
       tx.executeSql(
         `INSERT INTO notes (devotional_id, book_id, legacy_id, text, created_time, updated_time, firebase_id)
          SELECT ?, ?, ?, ?, ?, ?, ? WHERE NOT EXISTS (SELECT 1 FROM notes WHERE firebase_id = ? AND book_id = ?)`,
@@ -261,7 +267,8 @@ export function buildOperations(obtain: ObtainConnection, loadContent: () => Pro
       ]),
     updateNoteByFirebaseId,
     /**
-     * Creates the note, or updates the book's notes that carry its `firebase_id`. The match is
+     * Creates the note, or updates the book's notes that carry its `firebase_id` and were not
+     * updated after it. The match is
      * within the book: notes converted from the earlier version take the reading's number as
      * their `firebase_id`, so the same id can stand for different notes in two books.
      */

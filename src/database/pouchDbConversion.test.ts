@@ -3,7 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 import Database from 'better-sqlite3';
 import { bookCatalogue } from './bookCatalogue';
-import { favoritesStoreName, legacyTime, notesStoreName } from './pouchDbConversion';
+import { DatabaseFolderError } from '../platform/sqlite/types';
+import { favoritesStoreName, legacyTime, loadLegacyStores, notesStoreName } from './pouchDbConversion';
 import { createTestDatabase } from './testing/testDatabase';
 
 type StoreRow = [docId: string, json: string];
@@ -115,6 +116,20 @@ describe('converting an earlier version’s stores on the first start', () => {
     expect(await later.sqliteDatabase.getAllNotes()).toHaveLength(1);
     await later.dispose();
     expect(existsSync(path.join(folder, '_pouch_dbLMNotes'))).toBe(true);
+  });
+
+  it('passes over a store that cannot be opened, but stops at a folder that cannot be read', async () => {
+    const logs: string[] = [];
+    const log = (message: string) => void logs.push(message);
+    const failing = (error: Error) => async (name: string) => {
+      if (name === '_pouch_dbLMFavorites') throw error;
+      return null;
+    };
+    const stores = await loadLegacyStores(bookCatalogue.slice(0, 1), failing(new Error('file is not a database')), log);
+    expect(stores).toEqual([{ bookId: 1, notes: [], favorites: [] }]);
+    expect(logs).toEqual(['Skipped the unreadable store _pouch_dbLMFavorites']);
+    const unreadable = new DatabaseFolderError('/app/Library', 'cannot be read', new Error('EACCES'));
+    await expect(loadLegacyStores(bookCatalogue.slice(0, 1), failing(unreadable), log)).rejects.toBe(unreadable);
   });
 
   it.each([

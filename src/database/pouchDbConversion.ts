@@ -3,6 +3,8 @@
 // seeded, and written in the same transaction as the seeding: a first start that ends early
 // leaves neither, and the next start converts them again from the untouched stores.
 import type { Connection, Row, Transaction } from '../platform/sqlite';
+// The error class alone: the folder's index loads the device engine, which the Node tools cannot.
+import { DatabaseFolderError } from '../platform/sqlite/types';
 import type { Book } from './types';
 
 export interface LegacyNote {
@@ -59,6 +61,8 @@ async function readRows(openStore: OpenLegacyStore, name: string, log: Log): Pro
     store = await openLegacyDatabase(openStore, name);
     return store ? (await store.execute('SELECT * FROM "by-sequence"')).rows : [];
   } catch (error) {
+    // A folder that cannot be read may hold the store: the opening stops rather than go on without it.
+    if (error instanceof DatabaseFolderError) throw error;
     log(`Skipped the unreadable store ${name}`, error);
     return [];
   } finally {

@@ -1,4 +1,5 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, MaterialTopTabBar, type MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { NamedTabBar } from './NamedTabBar';
 import { useGetColorFontSize } from '../../core/theme';
 import { shadow } from '../../core/navigation/headerShadows';
 import { LIBRARY_SCREENS } from './libraryScreens';
@@ -7,11 +8,18 @@ import type { LibraryTabParamList } from '../../core/navigation/types';
 
 const Tab = createMaterialTopTabNavigator<LibraryTabParamList>();
 
+const tabBar = (props: MaterialTopTabBarProps) => (
+  <NamedTabBar label="Library">
+    <MaterialTopTabBar {...props} />
+  </NamedTabBar>
+);
+
 export function LibraryTabNavigator() {
   const { colors } = useGetColorFontSize();
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
+      tabBar={tabBar}
       screenOptions={{
         tabBarLabelStyle: { fontFamily: 'Cardo-Bold', fontSize: 18, textTransform: 'none', color: colors.primary },
         tabBarAllowFontScaling: false,

@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { NamedTabBar } from './NamedTabBar';
 import { screenLayout } from './screenLayout';
 import { tabBarIcon } from './tabBarIcon';
 import { TAB_NAVIGATION_SCREENS } from './tabNavigationScreens';
@@ -6,6 +7,12 @@ import type { TabParamList } from '../../core/navigation/types';
 import { useTabBarStyles } from './useTabBarStyles';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabBar = (props: BottomTabBarProps) => (
+  <NamedTabBar label="Main">
+    <BottomTabBar {...props} />
+  </NamedTabBar>
+);
 
 /**
  * Each tab's stack draws its own headers; a tab's label is its route name, and it is also the tab's
@@ -16,6 +23,7 @@ export function TabNavigation() {
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
+      tabBar={tabBar}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarIcon: tabBarIcon(route.name),

@@ -21,6 +21,8 @@ export const BooksCarouselRenderedItem = memo(function BooksCarouselRenderedItem
       accessibilityRole="button"
       accessibilityLabel={`Cover for ${item.title}`}
       accessibilityState={{ selected: isChosen }}
+      // The browser knows no selected button: a filter turned on is a pressed one.
+      {...({ 'aria-pressed': isChosen } as object)}
     >
       {imageSource ? <Image source={imageSource} style={styles.picture} resizeMode="cover" /> : null}
     </Pressable>

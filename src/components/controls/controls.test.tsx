@@ -11,6 +11,7 @@ import { FloatActionButton } from './FloatActionButton';
 import { SectionHeader } from './SectionHeader';
 import { TextButton } from './TextButton';
 import { TitleButtonSection } from './TitleButtonSection';
+import { TouchTarget } from './TouchTarget';
 
 const styleOf = (element: { props: { style?: unknown } }): TextStyle =>
   StyleSheet.flatten(element.props.style as StyleProp<TextStyle>) ?? {};
@@ -168,5 +169,16 @@ describe('CustomSwitch', () => {
     expect([control.props.tintColor, control.props.onTintColor]).toEqual([secondary, secondary]);
     fireEvent(control, 'valueChange', !value);
     expect(onValueChanged).toHaveBeenCalledWith(!value);
+  });
+});
+
+describe('the touch target', () => {
+  test.each([
+    ['an icon smaller than the touch area', { width: 30, height: 18 }, { left: 7, right: 7, top: 13, bottom: 13 }],
+    ['a control as large as it', { width: 60, height: 44 }, { left: 0, right: 0, top: 0, bottom: 0 }],
+  ])('on the phone, takes presses from around %s, up to 44 x 44', (_case, layout, hitSlop) => {
+    renderWithStore(<TouchTarget accessibilityRole="button" accessibilityLabel="Share" onPress={jest.fn()} />);
+    fireEvent(screen.getByRole('button', { name: 'Share' }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layout } } });
+    expect(screen.getByRole('button', { name: 'Share' }).props.hitSlop).toEqual(hitSlop);
   });
 });

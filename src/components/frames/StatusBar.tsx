@@ -1,10 +1,11 @@
 import { StatusBar as SystemStatusBar } from 'react-native';
 import { selectDarkMode, useAppSelector } from '../../core/store';
-import { useGetColorFontSize } from '../../core/theme';
 
-/** The system status bar, following the colour mode (its background applies on Android). */
+/**
+ * The system status bar's content, following the colour mode. The app draws behind the bar on
+ * every platform (Android is edge to edge), so its colour is the frame's own background.
+ */
 export function StatusBar() {
   const darkMode = useAppSelector(selectDarkMode);
-  const { colors } = useGetColorFontSize();
-  return <SystemStatusBar barStyle={darkMode ? 'light-content' : 'dark-content'} backgroundColor={colors.default} />;
+  return <SystemStatusBar barStyle={darkMode ? 'light-content' : 'dark-content'} />;
 }

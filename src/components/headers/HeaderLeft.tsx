@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { isAndroid, useGetColorFontSize, useTheme } from '../../core/theme';
+import { TouchTarget } from '../controls/TouchTarget';
 import { leftArrow } from '../icons/leftArrow';
 import { capitalizeWords } from './capitalizeWords';
 import { HEADER_TITLE_TEXT_PROPS } from './HeaderTitle';
@@ -19,9 +20,9 @@ export const HeaderLeft = memo(function HeaderLeft({ title }: HeaderLeftProps) {
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
     <View style={styles.row}>
-      <Pressable onPress={goBack} accessibilityRole="button" accessibilityLabel="Back">
+      <TouchTarget onPress={goBack} accessibilityRole="button" accessibilityLabel="Back">
         {leftArrow(theme)}
-      </Pressable>
+      </TouchTarget>
       {title ? (
         <Text style={styles.title} {...heading(1)} {...HEADER_TITLE_TEXT_PROPS}>
           {capitalizeWords(title)}

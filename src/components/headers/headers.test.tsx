@@ -84,7 +84,8 @@ describe('ScreenHeader', () => {
 
     act(() => void store.dispatch(setDarkMode(true)));
     expect(pictureOf(screen.getByRole('button', { name: 'Search' }))).toMatch(/search_dark\.png/);
-    expect(UNSAFE_getByType(SystemStatusBar).props).toMatchObject({ barStyle: 'light-content', backgroundColor: darkModeColors.default });
+    // Edge to edge, the bar takes no background of its own: the frame's colour shows behind it.
+    expect(UNSAFE_getByType(SystemStatusBar).props).toEqual({ barStyle: 'light-content' });
     expect(flat(frame()).backgroundColor).toBe(darkModeColors.default);
   });
 });

@@ -2,5 +2,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { decorative } from './decorative';
+import { quietFontFailure } from './quietFontFailure';
+
+quietFontFailure(Ionicons);
 
 export const Ionicon = decorative<ComponentProps<typeof Ionicons>>(Ionicons);

@@ -2,5 +2,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { decorative } from './decorative';
+import { quietFontFailure } from './quietFontFailure';
+
+quietFontFailure(MaterialIcons);
 
 export const MaterialIcon = decorative<ComponentProps<typeof MaterialIcons>>(MaterialIcons);

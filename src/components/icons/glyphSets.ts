@@ -5,11 +5,11 @@ import type { ComponentType } from 'react';
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import { createFA5iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome5';
+import { quietFontFailure, quietStyledFontFailure } from './quietFontFailure';
 
 const FONT_AWESOME_GLYPHS = { home: 0xf015, compass: 0xf14e, 'ellipsis-h': 0xf141, check: 0xf00c };
 
-/** FontAwesome 5 (free) with the glyphs above; `solid` as in the full set, regular where that cut has the glyph. */
-export const FontAwesomeGlyph: ComponentType<IconProps<keyof typeof FONT_AWESOME_GLYPHS> & { solid?: boolean }> = createFA5iconSet(
+const fontAwesomeSet = createFA5iconSet(
   FONT_AWESOME_GLYPHS,
   { regular: ['compass'], solid: Object.keys(FONT_AWESOME_GLYPHS) },
   {
@@ -20,9 +20,16 @@ export const FontAwesomeGlyph: ComponentType<IconProps<keyof typeof FONT_AWESOME
   },
 );
 
+quietStyledFontFailure(fontAwesomeSet, ['regular', 'solid']);
+
+/** FontAwesome 5 (free) with the glyphs above; `solid` as in the full set, regular where that cut has the glyph. */
+export const FontAwesomeGlyph: ComponentType<IconProps<keyof typeof FONT_AWESOME_GLYPHS> & { solid?: boolean }> = fontAwesomeSet;
+
 /** Entypo with the one glyph the tab bar draws. */
 export const EntypoGlyph = createIconSet(
   { 'open-book': 0xf20f },
   'entypo',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
 );
+
+quietFontFailure(EntypoGlyph);

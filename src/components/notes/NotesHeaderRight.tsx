@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { DEVOTIONAL_NOTES_LIST } from '../../core/navigation/routeNames';
 import type { DevotionalStackParamList } from '../../core/navigation/types';
 import { useGetColorFontSize, useTheme } from '../../core/theme';
+import { TouchTarget } from '../controls/TouchTarget';
 import { Notes } from '../icons/Notes';
 import { Save } from '../icons/Save';
 import { Tick } from '../icons/Tick';
@@ -27,14 +28,14 @@ export const NotesHeaderRight = memo(function NotesHeaderRight({ length, saved, 
   return (
     <View style={styles.row}>
       {/* Each button is named by its caption, as it reads: "3 Notes", "Save" or "Saved". */}
-      <Pressable style={styles.part} onPress={openNotes} accessibilityRole="button">
+      <TouchTarget style={styles.part} onPress={openNotes} accessibilityRole="button">
         {Notes(theme, ICON_NOTES_SIZE)}
         <Text style={styles.caption}>{length === undefined ? NOTES : `${length} ${NOTES}`}</Text>
-      </Pressable>
-      <Pressable style={styles.part} onPress={saveNote} accessibilityRole="button">
+      </TouchTarget>
+      <TouchTarget style={styles.part} onPress={saveNote} accessibilityRole="button">
         {saved ? Tick(theme.colors.primary, ICON_TICK_SIZE) : Save(theme, ICON_SAVE_SIZE)}
         <Text style={styles.caption}>{SAVE_MAP[`${saved}`]}</Text>
-      </Pressable>
+      </TouchTarget>
     </View>
   );
 });

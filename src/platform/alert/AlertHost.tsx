@@ -1,4 +1,6 @@
+import type { AlertHostProps } from './types';
+
 // The phone draws its own alert dialogs.
-export function AlertHost(): null {
+export function AlertHost(_props: AlertHostProps): null {
   return null;
 }

@@ -26,6 +26,12 @@ export const dialogQueue = {
     changed();
     button?.onPress?.();
   },
+  /** Closes every dialog without running any button. */
+  closeAll(): void {
+    if (!dialogs.length) return;
+    dialogs = [];
+    changed();
+  },
   current: (): Dialog | undefined => dialogs[0],
   subscribe(listener: () => void): () => void {
     listeners.add(listener);

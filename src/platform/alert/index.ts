@@ -1,3 +1,3 @@
 export { alert } from './alert';
 export { AlertHost } from './AlertHost';
-export type { Alert, AlertButton } from './types';
+export type { Alert, AlertButton, AlertHostProps, DialogLook } from './types';

@@ -10,3 +10,24 @@ export interface Alert {
   /** Shows the dialog and returns at once; a press closes it and runs the button's `onPress`. */
   alert(title: string, message?: string, buttons?: AlertButton[]): void;
 }
+
+/** The colours and faces of the web's dialog; the phone draws the system's own. */
+export interface DialogLook {
+  /** The card. */
+  background: string;
+  /** The title and the message. */
+  text: string;
+  /** The buttons' words. */
+  accent: string;
+  /** Behind a button under the pointer, pressed or focused. */
+  highlight: string;
+  titleFont: string;
+  textFont: string;
+  buttonFont: string;
+}
+
+export interface AlertHostProps {
+  look: DialogLook;
+  /** Where the app is (its screen); a dialog closes without acting when this changes. */
+  place: string | undefined;
+}

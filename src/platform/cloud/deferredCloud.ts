@@ -19,5 +19,20 @@ export function deferredCloud(load: () => Promise<CloudService>): CloudService {
     signOut: async () => (await service()).signOut(),
     read: async (path) => (await service()).read(path),
     write: async (path, value) => (await service()).write(path, value),
+    update: async (path, values) => (await service()).update(path, values),
+    onUserChanged(listener) {
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      service().then(
+        (loadedService) => {
+          if (!stopped) stop = loadedService.onUserChanged(listener);
+        },
+        () => listener(null),
+      );
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
   };
 }

@@ -20,7 +20,13 @@ jest.mock('firebase/app', () => ({
 } satisfies Record<keyof Pick<typeof AppSdk, 'getApps' | 'initializeApp'>, unknown>));
 
 jest.mock('firebase/auth', () => {
-  const state = { calls: [] as string[], currentUser: null as FakeUser | null, failure: null as { code: string; message: string } | null };
+  const state = {
+    calls: [] as string[],
+    currentUser: null as FakeUser | null,
+    failure: null as { code: string; message: string } | null,
+    listeners: new Set<(mockUser: FakeUser | null) => void>(),
+  };
+  const changed = () => state.listeners.forEach((listener) => listener(state.currentUser));
   const auth = {
     get currentUser() {
       return state.currentUser;
@@ -30,6 +36,7 @@ jest.mock('firebase/auth', () => {
   const signInAs = async (user: FakeUser) => {
     if (state.failure) throw Object.assign(new Error(state.failure.message), state.failure);
     state.currentUser = user;
+    changed();
     return { user };
   };
   const sdk = {
@@ -51,6 +58,12 @@ jest.mock('firebase/auth', () => {
     signOut: async () => {
       state.calls.push('signOut');
       state.currentUser = null;
+      changed();
+    },
+    onAuthStateChanged: (_auth: unknown, listener: (mockUser: FakeUser | null) => void) => {
+      state.listeners.add(listener);
+      listener(state.currentUser);
+      return () => void state.listeners.delete(listener);
     },
   } satisfies Partial<Record<keyof typeof AuthSdk | 'getReactNativePersistence', unknown>>;
   return { ...sdk, state };
@@ -81,11 +94,23 @@ jest.mock('firebase/database', () => {
       state.values.set(path, value);
       return Promise.resolve();
     },
+    // Each named child is set, in one write.
+    update: ({ path }: { path: string }, values: Record<string, unknown>) => {
+      state.calls.push(`update ${path}`);
+      if (state.offline) return new Promise<void>(() => undefined);
+      for (const [key, value] of Object.entries(values)) state.values.set(`${path}/${key}`, value);
+      return Promise.resolve();
+    },
   } satisfies Partial<Record<keyof typeof DatabaseSdk, unknown>>;
   return { ...sdk, state };
 });
 
-type AuthState = { calls: string[]; currentUser: FakeUser | null; failure: { code: string; message: string } | null };
+type AuthState = {
+  calls: string[];
+  currentUser: FakeUser | null;
+  failure: { code: string; message: string } | null;
+  listeners: Set<(user: FakeUser | null) => void>;
+};
 type DatabaseState = { calls: string[]; values: Map<string, unknown>; offline: boolean };
 const auth = (jest.requireMock('firebase/auth') as { state: AuthState }).state;
 const database = (jest.requireMock('firebase/database') as { state: DatabaseState }).state;
@@ -93,7 +118,7 @@ const database = (jest.requireMock('firebase/database') as { state: DatabaseStat
 const CONFIG = { apiKey: 'key', appId: 'app', projectId: 'lumorra-test', databaseURL: 'https://lumorra-test.example' };
 
 beforeEach(() => {
-  Object.assign(auth, { calls: [], currentUser: null, failure: null });
+  Object.assign(auth, { calls: [], currentUser: null, failure: null, listeners: new Set() });
   Object.assign(database, { calls: [], values: new Map(), offline: false });
 });
 
@@ -119,6 +144,17 @@ test('signs in through Authentication with the device storage, and keeps the use
   expect(auth.calls).toEqual(['initializeAuth device storage', 'authStateReady', 'signIn ann@example.com secret-words', 'signOut']);
 });
 
+test('tells a listener of each sign-in and sign-out until it stops listening', async () => {
+  const { cloud, account: operations } = account();
+  const seen: (string | null)[] = [];
+  const stop = cloud.onUserChanged((user) => seen.push(user?.email ?? null));
+  await operations.login('ann@example.com', 'secret-words');
+  await operations.signOut();
+  stop();
+  await operations.login('ann@example.com', 'secret-words');
+  expect(seen).toEqual([null, 'ann@example.com', null]);
+});
+
 test.each([
   ['auth/wrong-password', 'Firebase: Error (auth/wrong-password).', 'Incorrect password'],
   ['auth/email-already-in-use', 'Firebase: Error (auth/email-already-in-use).', 'That email address is already in use!'],
@@ -141,7 +177,9 @@ test("uploads to and restores from the user's paths in Realtime Database", async
   });
 
   expect((await operations.uploadNotes()).type).toBe('Success');
-  expect(database.calls).toEqual(['set /users/uid-ann@example.com/tarnwick_notes/fire_abc']);
+  // The book's notes in one write, each under its key.
+  expect(database.calls).toEqual(['update /users/uid-ann@example.com/tarnwick_notes']);
+  expect(database.values.get('/users/uid-ann@example.com/tarnwick_notes/fire_abc')).toMatchObject({ _id: 'fire_abc', text: 'Hold fast' });
 
   const restored = account();
   await restored.account.login('ann@example.com', 'secret-words');

@@ -2,12 +2,13 @@
 import type { FirebaseOptions } from 'firebase/app';
 import {
   createUserWithEmailAndPassword,
+  onAuthStateChanged,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
   signOut,
   type User,
 } from 'firebase/auth';
-import { get, getDatabase, ref, set } from 'firebase/database';
+import { get, getDatabase, ref, set, update } from 'firebase/database';
 import { REQUEST_TIMEOUT_MS, withTimeout } from '../http';
 import { firebaseApp } from './firebaseApp';
 import { firebaseAuth } from './firebaseAuth';
@@ -36,5 +37,7 @@ export function createFirebaseCloud(config: FirebaseOptions, timeoutMs = REQUEST
       return snapshot.exists() ? (snapshot.val() as unknown) : null;
     },
     write: (path, value) => bounded(set(ref(database, path), value), `Writing ${path}`),
+    update: (path, values) => bounded(update(ref(database, path), values), `Updating ${path}`),
+    onUserChanged: (listener) => onAuthStateChanged(auth, (user) => listener(user ? toUser(user) : null)),
   };
 }

@@ -32,6 +32,8 @@ const dataUrl = (baseUrl: string, path: string): string =>
 export function createSampleHostCloud({ baseUrl, storage, timeoutMs }: SampleHostCloudOptions): CloudService {
   let session: Session | null = null;
   let restoring: Promise<void> | undefined;
+  const listeners = new Set<(user: CloudUser | null) => void>();
+  const user = (): CloudUser | null => (session ? { uid: session.uid, email: session.email } : null);
 
   const ready = (): Promise<void> =>
     (restoring ??= storage
@@ -45,6 +47,7 @@ export function createSampleHostCloud({ baseUrl, storage, timeoutMs }: SampleHos
 
   const remember = async (next: Session | null): Promise<void> => {
     session = next;
+    listeners.forEach((listener) => listener(user()));
     if (next) await storage.setItem(SESSION_KEY, JSON.stringify(next));
     else await storage.removeItem(SESSION_KEY);
   };
@@ -90,7 +93,7 @@ export function createSampleHostCloud({ baseUrl, storage, timeoutMs }: SampleHos
 
   return {
     ready,
-    currentUser: () => (session ? { uid: session.uid, email: session.email } : null),
+    currentUser: user,
     signIn: (email, password) => signInWith('sessions', email, password),
     createAccount: (email, password) => signInWith('accounts', email, password),
     async sendPasswordReset(email) {
@@ -106,6 +109,16 @@ export function createSampleHostCloud({ baseUrl, storage, timeoutMs }: SampleHos
     read: (path) => asUser('GET', path),
     async write(path, value) {
       await asUser('PUT', path, value === undefined ? null : value);
+    },
+    async update(path, values) {
+      await asUser('PATCH', path, values);
+    },
+    onUserChanged(listener) {
+      listeners.add(listener);
+      void ready().then(() => {
+        if (listeners.has(listener)) listener(user());
+      });
+      return () => void listeners.delete(listener);
     },
   };
 }

@@ -21,6 +21,16 @@ export interface CloudService {
   read(path: string): Promise<unknown>;
   /** Replaces the whole value at a path. */
   write(path: string, value: unknown): Promise<void>;
+  /**
+   * Replaces the children of a path named in `values` in one request, each with its value,
+   * and leaves its other children as they are.
+   */
+  update(path: string, values: Record<string, unknown>): Promise<void>;
+  /**
+   * Calls `listener` with the signed-in user (or null) once the remembered one is known, and at
+   * each sign-in and sign-out after that. Gives the function that stops the calls.
+   */
+  onUserChanged(listener: (user: CloudUser | null) => void): () => void;
 }
 
 /** A refused or failed cloud request. */

@@ -1,2 +1,2 @@
-export { fetchWithTimeout, REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
+export { fetchBytesWithTimeout, fetchWithTimeout, REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
 export { withTimeout, TimeoutError } from './withTimeout';

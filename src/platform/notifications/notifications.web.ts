@@ -1,8 +1,10 @@
 // Browser notifications: a timer per scheduled notification while the page is open (the app
-// schedules again at each start), shown through the Notification API when it is allowed.
+// schedules again at each start and after each one is due), shown through the Notification API
+// when it is allowed.
 import type { LocalNotification, Notifications } from './types';
 
 let tapHandler: (() => void) | undefined;
+let dueHandler: ((notification: LocalNotification) => void) | undefined;
 const timers = new Set<ReturnType<typeof setTimeout>>();
 // Browsers fire longer timeouts at once.
 const LONGEST_TIMEOUT_MS = 2 ** 31 - 1;
@@ -29,7 +31,8 @@ function at(date: Date, run: () => void): void {
   const timer = setTimeout(
     () => {
       timers.delete(timer);
-      if (wait > LONGEST_TIMEOUT_MS) at(date, run);
+      // A long wait goes in parts, and a timer may fire a little early.
+      if (Date.now() < date.getTime()) at(date, run);
       else run();
     },
     Math.max(0, Math.min(wait, LONGEST_TIMEOUT_MS)),
@@ -42,12 +45,16 @@ export const notifications: Notifications = {
   async createChannel() {},
 
   // Browsers grant the permission only after a user gesture, so it is asked for when a reminder is set.
-  configure({ onNotification }) {
+  configure({ onNotification, onDue }) {
     tapHandler = onNotification;
+    dueHandler = onDue;
   },
 
   async schedule(notification) {
-    at(notification.date, () => show(notification));
+    at(notification.date, () => {
+      show(notification);
+      dueHandler?.(notification);
+    });
   },
 
   async cancelAll() {

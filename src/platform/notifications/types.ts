@@ -9,6 +9,11 @@ export interface NotificationSetup {
   onNotification(): void;
   /** Ask for the notification permission now. */
   requestPermissions: boolean;
+  /**
+   * Runs when the app itself has put up a scheduled notification at its time, or tried to: in the
+   * browser, where no system service holds them and nothing else would schedule the next one.
+   */
+  onDue?(notification: LocalNotification): void;
 }
 
 /** A one-shot notification at a date. */

@@ -1,6 +1,7 @@
-import { databaseFolder } from './databaseFolder';
+import { folderForDatabase } from './databaseFolder';
 import { openExpoConnection } from './expo';
 import type { Connection } from './types';
 
-/** Opens one of the app's SQLite files in the platform's database folder. */
-export const openAppDatabase = (name: string): Promise<Connection> => openExpoConnection(name, databaseFolder());
+/** Opens the app's database `name` in the folder that holds it, or in a new install's folder. */
+export const openAppDatabase = async (name: string): Promise<Connection> =>
+  openExpoConnection(name, folderForDatabase(name));

@@ -1,9 +1,9 @@
-import { databaseFolder } from './databaseFolder';
+import { folderForStore } from './databaseFolder';
 import { openExpoConnection } from './expo';
 import type { Connection } from './types';
 
-/**
- * Opens a store file of the app's earlier version, kept beside the app's database. SQLite
- * creates an empty file when there is none; the caller then finds no tables in it.
- */
-export const openLegacyStore = (name: string): Promise<Connection | null> => openExpoConnection(name, databaseFolder());
+/** Opens a store file of the app's earlier version where it is found; null when there is none. */
+export const openLegacyStore = async (name: string): Promise<Connection | null> => {
+  const folder = folderForStore(name);
+  return folder === null ? null : openExpoConnection(name, folder);
+};

@@ -64,3 +64,18 @@ export class DatabaseLockedError extends Error {
     this.name = 'DatabaseLockedError';
   }
 }
+
+/**
+ * A folder that may hold the app's database cannot be read or created: nothing is opened, so that
+ * no new database stands in for the user's.
+ */
+export class DatabaseFolderError extends Error {
+  constructor(
+    readonly folder: string,
+    problem: 'cannot be read' | 'cannot be created',
+    cause: unknown,
+  ) {
+    super(`The database folder ${folder} ${problem}: ${cause instanceof Error ? cause.message : String(cause)}`);
+    this.name = 'DatabaseFolderError';
+  }
+}

@@ -2,8 +2,8 @@ import '../more/testing/appServiceMocks';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createCloudAccount } from '../../core/services/cloud/createCloudAccount';
 import { newFirebaseId } from '../../core/services/cloud/firebaseId';
-import { RESTORE_FAILED_MESSAGE, UPLOAD_FAILED_MESSAGE } from '../../core/services/cloud/resultMessages';
-import { startCloudTestHost } from '../../core/services/cloud/testing/cloudTestHost';
+import { RESTORE_FAILED_MESSAGE, UPLOAD_FAILED_MESSAGE, UPLOAD_SIGNED_OUT_MESSAGE } from '../../core/services/cloud/resultMessages';
+import { memoryStorage, startCloudTestHost } from '../../core/services/cloud/testing/cloudTestHost';
 import { createTestDatabase } from '../../database/testing/testDatabase';
 import type { CloudService } from '../../platform/cloud/types';
 import { NO_CONNECTION_ERROR } from '../account/accountTexts';
@@ -127,11 +127,41 @@ describe('backing up and restoring', () => {
     await down.host.close();
     await openBackup(cloud);
     await pressAndSettle(screen.getByRole('button', { name: 'Backup Notes' }));
-    expect(await toast()).toHaveTextContent(UPLOAD_FAILED_MESSAGE);
+    // The failed write is sent again, twice, before the backup gives up.
+    expect(await screen.findByRole('alert', undefined, { timeout: 10000 })).toHaveTextContent(UPLOAD_FAILED_MESSAGE);
     await pressAndSettle(screen.getByRole('button', { name: 'Restore Notes from Backup' }));
-    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(RESTORE_FAILED_MESSAGE));
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent(RESTORE_FAILED_MESSAGE), { timeout: 5000 });
     await down.close();
     warn.mockRestore();
+  });
+
+  test('"Sign Out" during a backup stops it, and no success is shown', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const slow = await startCloudTestHost({ cloudLatencyMs: 300 });
+    try {
+      for (let legacyId = 1; legacyId <= 300; legacyId++) await addNote(phone.db, legacyId, `Note ${legacyId}`);
+      await openBackup(await slow.signedIn(phone.newEmail()));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Backup Notes' })));
+      await press('Sign Out');
+      await screen.findByText(PROMPT);
+      expect(await screen.findByRole('alert', undefined, { timeout: 10000 })).toHaveTextContent(UPLOAD_SIGNED_OUT_MESSAGE);
+      await settle();
+      expect(screen.queryByText('Notes uploaded successfully')).toBeNull();
+      expect(shownButtons()).toEqual([]);
+    } finally {
+      await slow.close();
+      warn.mockRestore();
+    }
+  });
+
+  test('a session remembered from an earlier visit shows the account once it is read', async () => {
+    const storage = memoryStorage();
+    await phone.host.client(storage).createAccount(phone.newEmail(), 'quiet-morning');
+    await phone.db.sqliteDatabase.setBackupNotesSetting(1);
+    // This visit's client has not read the stored session yet when the screen opens.
+    await openBackup(phone.host.client(storage));
+    await waitFor(() => expect(shownButtons()).toEqual(ACCOUNT_BUTTONS));
+    expect(screen.queryByText(PROMPT)).toBeNull();
   });
 
   test('"Sign Out" gives way to the log-in prompt at once', async () => {

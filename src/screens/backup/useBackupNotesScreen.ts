@@ -50,8 +50,10 @@ export function useBackupNotesScreen() {
       .catch((error: unknown) => console.warn('The backup settings could not be read:', error));
   }, []);
 
-  // Coming back from logging in or signing up shows the account buttons.
+  // Coming back from logging in or signing up shows the account buttons; so does the session
+  // remembered from an earlier visit, which is known only a moment after a reload.
   useFocusEffect(useCallback(() => setSignedIn(account.getCurrentUser() !== null), [account]));
+  useEffect(() => account.onUserChanged((user) => setSignedIn(user !== null)), [account]);
 
   /** Online first; then the operation, whose outcome is shown as it reports it. */
   const transfer = useCallback(

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 import { CustomTextInput, ScreenScrollContainer, TextButton } from '../../components';
-import { FIRST_NAME_MAX_LENGTH } from '../firstName';
 import { useChangeNameScreen } from './useChangeNameScreen';
 
 export function ChangeNameScreen() {
@@ -15,7 +14,6 @@ export function ChangeNameScreen() {
         textContentType="givenName"
         autoComplete="given-name"
         accessibilityLabel="firstName"
-        maxLength={FIRST_NAME_MAX_LENGTH}
       />
       <TextButton label="Save" onPress={save} busy={saving} />
     </ScreenScrollContainer>

@@ -6,7 +6,9 @@ import { useDatabase } from '../../core/database/useDatabase';
 import type { CONTENTS_TABLE } from '../../core/navigation/routeNames';
 import type { ContentsStackParamList } from '../../core/navigation/types';
 import { selectBook, useAppSelector } from '../../core/store';
+import { bookCatalogue } from '../../database/bookCatalogue';
 import type { DevotionalTitle } from '../../database/types';
+import { useHomeInstead } from '../useHomeInstead';
 
 interface Loaded {
   bookId: number;
@@ -20,12 +22,15 @@ export function useContentsTableScreen() {
   const selectedBook = useAppSelector(selectBook);
   const bookId = route.params?.bookId ?? selectedBook.id;
   const [loaded, setLoaded] = useState<Loaded>();
+  // An address that names no book of the app ("/contents/abc") has no contents to show.
+  const noBook = !bookCatalogue.some(({ id }) => id === bookId);
+  useHomeInstead(noBook);
 
   const isFocused = useIsFocused();
   // Started as the screen is put on the page rather than after its first frame: the read then runs
   // while the card is drawn.
   useLayoutEffect(() => {
-    if (!isFocused) return;
+    if (!isFocused || noBook) return;
     let current = true;
     readContents(database, bookId)
       .then((devotionals) => {
@@ -39,7 +44,7 @@ export function useContentsTableScreen() {
     return () => {
       current = false;
     };
-  }, [bookId, database, isFocused]);
+  }, [bookId, database, isFocused, noBook]);
 
   const shown = loaded?.bookId === bookId ? loaded : undefined;
   return { devotionals: shown?.devotionals ?? EMPTY, loaded: shown !== undefined };

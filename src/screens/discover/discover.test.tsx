@@ -239,6 +239,19 @@ describe('the Discover tab', () => {
       expect(titles.filter((title) => title.startsWith('Episode'))).toEqual(['Episode 40', 'Episode 39', 'Episode 38']);
     });
 
+    test('episodes need a title and a sound file, posts a title and a link', async () => {
+      const episode = (title: string, sound?: string) => `<item><title>${title}</title>${sound ? `<enclosure url="https://pod.test/${sound}.mp3"/>` : ''}</item>`;
+      fixtureFeeds = {
+        '/feed/': rss([item('Linked', '<img src="https://pictures.test/1.png">'), '<item><title>Unlinked</title><description>&lt;img src="https://pictures.test/2.png"&gt;</description></item>']),
+        '/podcast/feed.xml': rss([episode('One', '1'), episode('Silent'), episode('2024', '2'), episode('Three', '3'), episode('Four', '4')]),
+      };
+      await openDiscover();
+      await screen.findByRole('link', { name: 'Three' });
+      expect(screen.getAllByRole('link').map((link) => link.props.accessibilityLabel)).toEqual(['Linked', 'One', '2024', 'Three']);
+      fireEvent.press(screen.getByRole('link', { name: 'One' }));
+      expect(await webPage('https://pod.test/1.mp3')).toBeOnTheScreen();
+    });
+
     test('a magazines list and a feed with malformed entries: the rest are shown, on Home, Discover and the full list', async () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const issue = (title: string, fields: Record<string, unknown> = {}) => ({

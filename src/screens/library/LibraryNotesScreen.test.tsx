@@ -2,8 +2,9 @@ import 'react-native-gesture-handler/jestSetup';
 import { screen } from '@testing-library/react-native';
 import { screenTestDatabase } from '../../components/testing/screenTestDatabase';
 import { renderScreens } from '../testing/renderScreens';
+import { LibraryFavoritesScreen } from './LibraryFavoritesScreen';
 import { LibraryNotesScreen } from './LibraryNotesScreen';
-import { NO_LIBRARY_NOTES_MESSAGE } from './libraryTexts';
+import { NO_LIBRARY_FAVORITES_MESSAGE, NO_LIBRARY_NOTES_MESSAGE } from './libraryTexts';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -26,6 +27,26 @@ describe('the library Notes tab', () => {
       expect(screen.queryByText(NO_LIBRARY_NOTES_MESSAGE)).toBeNull();
     } else {
       expect(await screen.findByText(NO_LIBRARY_NOTES_MESSAGE)).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('the library Favorites tab', () => {
+  const db = screenTestDatabase();
+
+  test.each([
+    ['says so quietly when there are no favourites', false],
+    ['lists the favourites and says nothing more when there are', true],
+  ])('%s', async (_case, withFavorite) => {
+    const database = db.sqliteDatabase;
+    const [reading] = await database.getDevotionalsByBook(3);
+    if (withFavorite) await database.setFavoriteIsCheckedByDevotional(reading!.id, 1);
+    renderScreens(database, [{ name: 'Favorites', component: LibraryFavoritesScreen }]);
+    if (withFavorite) {
+      expect(await screen.findByText(reading!.dtitle)).toBeOnTheScreen();
+      expect(screen.queryByText(NO_LIBRARY_FAVORITES_MESSAGE)).toBeNull();
+    } else {
+      expect(await screen.findByText(NO_LIBRARY_FAVORITES_MESSAGE)).toBeOnTheScreen();
     }
   });
 });

@@ -5,6 +5,9 @@ import type { MagazineIssue } from '../../core/services/feeds';
 import { useGetColorFontSize } from '../../core/theme';
 import { coverStoryText } from './coverStoryText';
 
+/** Every row's height: its cover, the space around it and the line under it. */
+export const MAGAZINE_ROW_HEIGHT = 95;
+
 export interface MagazineRowProps {
   magazine: MagazineIssue;
   onPress: (html: string, title: string) => void;
@@ -22,7 +25,9 @@ export const MagazineRow = memo(function MagazineRow({ magazine, onPress }: Maga
         <Text style={styles.story} numberOfLines={1} ellipsizeMode="tail">
           {story}
         </Text>
-        <Text style={styles.title}>{magazine.title}</Text>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {magazine.title}
+        </Text>
       </View>
     </Pressable>
   );
@@ -32,6 +37,7 @@ function useStyles() {
   const { colors } = useGetColorFontSize();
   return StyleSheet.create({
     row: {
+      height: MAGAZINE_ROW_HEIGHT,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 16,

@@ -104,7 +104,7 @@ describe('a button whose work is under way shows it is busy and ignores further 
   });
 
   test.each([
-    ['Backup Notes', 'write', 'Notes uploaded successfully'],
+    ['Backup Notes', 'update', 'Notes uploaded successfully'],
     ['Restore Notes from Backup', 'read', 'Notes have been successfully restored'],
   ] as const)('"%s" runs once', async (label, call, message) => {
     const time = '2024-03-05T08:00:00.000Z';

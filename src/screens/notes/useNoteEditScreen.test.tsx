@@ -10,7 +10,7 @@ import { analyticsRecorder } from '../../platform/analytics';
 import { createFakeCloud, type FakeCloud } from '../../platform/cloud/cloud.fake';
 import { createFakeReachability, type FakeReachability } from '../../platform/reachability/reachability.fake';
 import { renderScreens } from '../testing/renderScreens';
-import { NOTE_NOT_SAVED_MESSAGE } from './noteMessages';
+import { NOTE_NOT_BACKED_UP_MESSAGE, NOTE_NOT_SAVED_MESSAGE } from './noteMessages';
 import { SAVED_DURATION, useNoteEditScreen } from './useNoteEditScreen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -193,28 +193,46 @@ describe('the note editor', () => {
   });
 
   describe('backup at each save', () => {
+    // The note is saved in every case; a backup that was not made is said.
     test.each([
-      ['off', 0, true, [], false],
-      ['on while offline', 1, false, ['isConnected'], false],
-      ['on while online', 1, true, ['isConnected'], true],
-    ])('%s', async (_case, perSave, online, asked, uploaded) => {
+      ['off', 0, true, false, [], 'not uploaded', false],
+      ['on while offline', 1, false, false, ['isConnected'], 'not uploaded', true],
+      ['on while online', 1, true, false, ['isConnected'], 'uploaded', false],
+      ['on, with the cloud refusing the write', 1, true, true, ['isConnected'], 'not uploaded', true],
+    ])('%s', async (_case, perSave, online, refused, asked, outcome, told) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await database.setBackupNotesPerSaveSetting(perSave as 0 | 1);
       reachability.connected = online;
+      if (refused) cloud.failing.update = 'permission-denied';
       await mockAccount.current!.login('ann@example.org', 'secret');
       open({ type: 'new', length: 0 });
       type('Backed up?');
       await save();
       expect(reachability.calls).toEqual(asked);
       const [note] = await notes();
+      expect(note).toMatchObject({ text: 'Backed up?' });
       const path = ['users', 'uid-ann@example.org', 'pellory_notes', note!.firebase_id!];
       const stored = await waitFor(async () => {
         const value = await cloud.read(path.join('/'));
-        if (uploaded) expect(value).not.toBeNull();
+        if (outcome === 'uploaded') expect(value).not.toBeNull();
         return value;
       });
       expect(stored === null ? 'not uploaded' : stored).toEqual(
-        uploaded ? expect.objectContaining({ _id: note!.firebase_id, text: 'Backed up?', devotional_id: reading.id }) : 'not uploaded',
+        outcome === 'uploaded' ? expect.objectContaining({ _id: note!.firebase_id, text: 'Backed up?', devotional_id: reading.id }) : 'not uploaded',
       );
+      if (told) expect(await screen.findByText(NOTE_NOT_BACKED_UP_MESSAGE)).toBeOnTheScreen();
+      else expect(screen.queryByText(NOTE_NOT_BACKED_UP_MESSAGE)).toBeNull();
+    });
+
+    test('with nobody signed in, the note is saved and nothing is said', async () => {
+      await database.setBackupNotesPerSaveSetting(1);
+      open({ type: 'new', length: 0 });
+      type('Kept here');
+      await save();
+      expect(await notes()).toMatchObject([{ text: 'Kept here' }]);
+      await waitFor(() => expect(cloud.calls).toContain('ready'));
+      expect(cloud.calls.filter((call) => /^(write|update) /.test(call))).toEqual([]);
+      expect(screen.queryByText(NOTE_NOT_BACKED_UP_MESSAGE)).toBeNull();
     });
   });
 

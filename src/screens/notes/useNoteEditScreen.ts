@@ -7,10 +7,10 @@ import type { DEVOTIONAL_EDIT_NOTE } from '../../core/navigation/routeNames';
 import type { DevotionalStackParamList } from '../../core/navigation/types';
 import { logEvent } from '../../core/services/analytics';
 import { chapterOf } from '../../core/services/audio/chapterOf';
-import { checkConnectivity, firebaseIdForSave, newFirebaseId, uploadNotes } from '../../core/services/cloud';
+import { checkConnectivity, firebaseIdForSave, newFirebaseId, NOT_SIGNED_IN_MESSAGE, uploadNotes } from '../../core/services/cloud';
 import { selectDevotional, useAppSelector } from '../../core/store';
 import { draftKey, forgetKeptText, keptText, watchUnsavedText } from './noteDrafts';
-import { NOTE_NOT_SAVED_MESSAGE } from './noteMessages';
+import { NOTE_NOT_BACKED_UP_MESSAGE, NOTE_NOT_SAVED_MESSAGE } from './noteMessages';
 
 /** How long the header shows "Saved". */
 export const SAVED_DURATION = 2000;
@@ -48,15 +48,24 @@ async function writeNote(database: SqliteDatabase, stored: StoredNote, devotiona
   stored.devotional_id = devotional.id;
 }
 
-/** Starts the upload of every note when the user asked for a backup at each save and is online. */
+/**
+ * Starts the upload of every note when the user asked for a backup at each save. The note is
+ * saved either way; a backup that could not be made is said, one that nobody is signed in for is not.
+ */
 async function backUpAfterSave(database: SqliteDatabase) {
+  const notBackedUp = (reason: unknown) => {
+    console.warn('The note was saved but not backed up:', reason);
+    showErrorToast(NOTE_NOT_BACKED_UP_MESSAGE);
+  };
   try {
     const settings = await database.getSettings();
     if (!settings.backup_notes_per_save) return;
-    if (await checkConnectivity()) void uploadNotes();
+    if (!(await checkConnectivity())) return notBackedUp('offline');
+    uploadNotes().then((result) => {
+      if (result.type !== 'Success' && result.msg !== NOT_SIGNED_IN_MESSAGE) notBackedUp(result.msg);
+    }, notBackedUp);
   } catch (error) {
-    // The note itself is saved; the next save or the backup screen uploads it.
-    console.warn('The note was saved but not backed up:', error);
+    notBackedUp(error);
   }
 }
 

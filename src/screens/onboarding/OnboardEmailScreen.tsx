@@ -9,6 +9,7 @@ import { SkipButton } from './SkipButton';
 import { useStyles } from './styles';
 import { useOnboardEmailScreen } from './useOnboardEmailScreen';
 import { heading } from '../../components/headers/heading';
+import { enterOpensLink } from '../../components/controls/enterOpensLink';
 
 /** The second step: an e-mail address with the newsletter and promotions consents. */
 export function OnboardEmailScreen() {
@@ -48,6 +49,7 @@ export function OnboardEmailScreen() {
                 style={[styles.mailLink, { color: theme.colors.storeButton }]}
                 onPress={screen.openPrivacyMail}
                 accessibilityRole="link"
+                {...enterOpensLink(screen.openPrivacyMail)}
               >
                 {PRIVACY_EMAIL}
               </Text>

@@ -2,7 +2,6 @@ import { Animated, Text, View } from 'react-native';
 import { BorderedArrowButton } from '../../components/controls/BorderedArrowButton';
 import { ScreenContainer } from '../../components/frames/ScreenContainer';
 import { useTheme } from '../../core/theme';
-import { FIRST_NAME_MAX_LENGTH } from '../firstName';
 import { NAME_LABEL, NAME_SUBTITLE, NAME_TITLE, NEXT } from './onboardingTexts';
 import { OnboardingTextField } from './OnboardingTextField';
 import { SkipButton } from './SkipButton';
@@ -29,7 +28,6 @@ export function OnboardNameScreen() {
           onSubmitEditing={onSubmitEditing}
           textContentType="givenName"
           autoComplete="given-name"
-          maxLength={FIRST_NAME_MAX_LENGTH}
         />
         <View style={styles.buttons}>
           <SkipButton onPress={skip} />

@@ -13,8 +13,6 @@ export interface OnboardingTextFieldProps {
   autoComplete: TextInputProps['autoComplete'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
   autoCorrect?: boolean;
-  /** The most characters the field takes; no limit when absent. */
-  maxLength?: number;
 }
 
 /** The outlined field of an onboarding step, in the colours of the active mode. */
@@ -28,7 +26,6 @@ export const OnboardingTextField = memo(function OnboardingTextField({
   autoComplete,
   autoCapitalize,
   autoCorrect,
-  maxLength,
 }: OnboardingTextFieldProps) {
   const { colors } = useGetColorFontSize();
   return (
@@ -44,7 +41,6 @@ export const OnboardingTextField = memo(function OnboardingTextField({
       autoComplete={autoComplete}
       autoCapitalize={autoCapitalize}
       autoCorrect={autoCorrect}
-      maxLength={maxLength}
       returnKeyType="next"
       // The label of an onboarding field, and the text typed into it.
       fontFamily="Cardo"

@@ -85,13 +85,17 @@ describe('onboarding', () => {
     else expect(screen.queryByText(/Would you like to sign up/)).toBeNull();
   });
 
-  test('Skip on the name step keeps the blanks typed and goes on to the e-mail step, which greets them', async () => {
+  test.each([
+    ['no name for a name of blanks', '   ', '', 'Hello there.'],
+    ['the name as typed', ' Jo ', ' Jo ', 'Hi,  Jo .'],
+  ])('Skip on the name step stores %s and goes on to the e-mail step', async (_case, typed, stored, greeting) => {
     renderApp(db.sqliteDatabase);
     await nameStep();
-    fireEvent.changeText(screen.getByLabelText('First Name'), '   ');
+    fireEvent.changeText(screen.getByLabelText('First Name'), typed);
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
-    expect(await screen.findByText('Hi,    .')).toBeOnTheScreen();
-    expect((await db.sqliteDatabase.getUserData()).onboard_name).toBe('   ');
+    await emailStep();
+    expect(screen.getByText(greeting)).toBeOnTheScreen();
+    expect((await db.sqliteDatabase.getUserData()).onboard_name).toBe(stored);
     expect((await db.sqliteDatabase.getUserData()).onboard_completed).toBeFalsy();
   });
 

@@ -28,13 +28,16 @@ export function useOnboardNameScreen() {
     // Once, when the step is first shown.
   }, []);
 
-  // The name is kept as typed, blanks and all; only Next asks for more than blanks.
-  const nextButtonPressed = useCallback(() => {
-    database
-      .setOnboardName(name)
-      .then(() => navigation.navigate(ONBOARDING_STACK, { screen: ONBOARDING_EMAIL }))
-      .catch((error: unknown) => console.warn('The first name could not be stored:', error));
-  }, [database, navigation, name]);
+  // The name is kept as typed, blanks around it and all; a name of blanks only is no name.
+  const storeName = useCallback(
+    (typed: string) =>
+      database
+        .setOnboardName(typed.trim() === '' ? '' : typed)
+        .then(() => navigation.navigate(ONBOARDING_STACK, { screen: ONBOARDING_EMAIL }))
+        .catch((error: unknown) => console.warn('The first name could not be stored:', error)),
+    [database, navigation],
+  );
+  const nextButtonPressed = useCallback(() => void storeName(name), [storeName, name]);
 
   const canGoOn = name.trim() !== '';
   const onSubmitEditing = useCallback(() => {

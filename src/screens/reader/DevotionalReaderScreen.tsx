@@ -1,4 +1,5 @@
 import { ScrollView, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FloatActionButton } from '../../components/controls/FloatActionButton';
 import { heading } from '../../components/headers/heading';
 import { SmallAudioPlayer } from './audio/SmallAudioPlayer';
@@ -17,6 +18,8 @@ export function DevotionalReaderScreen() {
   const { devotional, book } = reading;
   const styles = useStyles();
   const { devoTitle, ready, isFavorite, hasNotes, openAddNoteScreen, setIsFavorite } = useDevotionalReaderScreen(reading);
+  // The bar and the floating button stay clear of the navigation bar or the home indicator.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -26,14 +29,16 @@ export function DevotionalReaderScreen() {
         </Text>
         <HtmlText html={devotional.htmltxt} />
       </ScrollView>
-      <View style={styles.bar}>
+      <View style={[styles.bar, { marginBottom: bottom }]}>
         <FontSizeButton />
         <NightModeButton />
         <NotesButton hasNotes={hasNotes} disabled={!ready} />
         <FavoritesButton devotionalId={devotional.id} isFavorite={isFavorite} setIsFavorite={setIsFavorite} disabled={!ready} />
         <ShareButton devotional={devotional} disabled={!ready} />
       </View>
-      <FloatActionButton onPress={openAddNoteScreen} disabled={!ready} />
+      <View style={[styles.aboveSystemBars, { bottom }]}>
+        <FloatActionButton onPress={openAddNoteScreen} disabled={!ready} />
+      </View>
     </View>
   );
 }

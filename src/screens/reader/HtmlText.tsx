@@ -1,12 +1,36 @@
-import RenderHtml, { defaultSystemFonts, type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
+import RenderHtml, {
+  defaultHTMLElementModels,
+  defaultSystemFonts,
+  useInternalRenderer,
+  type CustomMixedRenderer,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+} from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, type ViewProps } from 'react-native';
+import { enterOpensLink } from '../../components/controls/enterOpensLink';
 import { selectDarkMode, selectFontSize, useAppSelector } from '../../core/store';
 import { darkModeColors, lightModeColors } from '../../core/theme';
 
 const SYSTEM_FONTS = [...defaultSystemFonts, 'Raleway'];
 const TEXT_PROPS = { selectable: true };
 const HORIZONTAL_SPACE = 32;
+
+// The renderer names every heading a heading without its level, which the browser reads as a
+// screen's title: each keeps the level of its tag (a prop of the browser's, unknown to the device).
+const headingOfLevel = (level: number) => ({ reactNativeProps: { native: { 'aria-level': level } as ViewProps } });
+const ELEMENT_MODELS = {
+  h2: defaultHTMLElementModels.h2.extend(headingOfLevel(2)),
+  h3: defaultHTMLElementModels.h3.extend(headingOfLevel(3)),
+  h6: defaultHTMLElementModels.h6.extend(headingOfLevel(6)),
+};
+
+/** A link of the reading, opened by the renderer's own press, and by Enter in the browser. */
+const LinkRenderer: CustomMixedRenderer = (props) => {
+  const { Renderer, rendererProps } = useInternalRenderer('a', props);
+  return <Renderer {...rendererProps} nativeProps={{ ...rendererProps.nativeProps, ...enterOpensLink(rendererProps.onPress) }} />;
+};
+const RENDERERS = { a: LinkRenderer };
 
 interface ReadingStyles {
   baseStyle: MixedStyleDeclaration;
@@ -62,6 +86,8 @@ export const HtmlText = memo(function HtmlText({ html }: { html: string }) {
       tagsStyles={tagsStyles}
       classesStyles={classesStyles}
       systemFonts={SYSTEM_FONTS}
+      customHTMLElementModels={ELEMENT_MODELS}
+      renderers={RENDERERS}
       defaultTextProps={TEXT_PROPS}
       dangerouslyDisableWhitespaceCollapsing
     />

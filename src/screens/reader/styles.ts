@@ -20,4 +20,6 @@ export const useStyles = themedStyles((colors, fontSize) => ({
     alignItems: 'center',
     paddingVertical: 12,
   },
+  // The screen less the system bars' inset, for the floating button; presses pass through it.
+  aboveSystemBars: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'box-none' },
 }));

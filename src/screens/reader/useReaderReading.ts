@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useDatabase } from '../../core/database/useDatabase';
@@ -72,6 +72,15 @@ export function useReaderReading(): ReaderReading {
     };
   }, [database, dispatch, id, missing]);
   useHomeInstead(unreadable || (missing && id === undefined));
+
+  // The reading's own book wins over a book its address names (its header and "Chapters" go by
+  // the route's book).
+  const navigation = useNavigation();
+  const ownBookId = reading === NO_READING ? undefined : reading.devotional.book_id;
+  const routeBookId = params?.bookId;
+  useEffect(() => {
+    if (ownBookId !== undefined && routeBookId !== undefined && routeBookId !== ownBookId) navigation.setParams({ bookId: ownBookId });
+  }, [navigation, ownBookId, routeBookId]);
 
   useFocusEffect(
     useCallback(() => {

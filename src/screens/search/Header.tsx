@@ -2,6 +2,7 @@ import { MaterialIcon } from '../../components/icons/MaterialIcon';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { TouchTarget } from '../../components/controls/TouchTarget';
 import { leftArrow } from '../../components/icons/leftArrow';
 import { useHeaderBoxHeight } from '../../core/navigation/useHeaderBoxHeight';
 import { useTheme } from '../../core/theme';
@@ -23,9 +24,9 @@ export const Header = memo(function Header({ query, clearText, handleSearch }: H
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={[styles.header, { height }]}>
       <View style={styles.row}>
-        <Pressable onPress={onPressBackHandler} accessibilityRole="button" accessibilityLabel="Back">
+        <TouchTarget onPress={onPressBackHandler} accessibilityRole="button" accessibilityLabel="Back">
           {leftArrow(theme)}
-        </Pressable>
+        </TouchTarget>
         <View style={styles.field}>
           <TextInput
             style={styles.input}
@@ -40,9 +41,9 @@ export const Header = memo(function Header({ query, clearText, handleSearch }: H
             autoFocus
           />
           {query ? (
-            <Pressable onPress={clearText} accessibilityRole="button" accessibilityLabel="Clear search">
+            <TouchTarget onPress={clearText} accessibilityRole="button" accessibilityLabel="Clear search">
               <MaterialIcon name="close" size={18} color={styles.input.color} />
-            </Pressable>
+            </TouchTarget>
           ) : null}
           <Image source={icon} style={styles.picture} accessibilityIgnoresInvertColors />
         </View>

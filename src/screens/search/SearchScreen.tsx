@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { SectionList, Text, View, type SectionListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BookListItem } from '../../components/books/BookListItem';
 import { heading } from '../../components/headers/heading';
 import { DevotionalMarksContext } from '../../components/notes/DevotionalMarksContext';
@@ -19,9 +20,12 @@ const keyOf = (record: Book | DevotionalTitle) => String(record.id);
 
 export function SearchScreen() {
   const styles = useStyles();
-  const { handleSearch, clearText, query, sectionsData } = useSearchScreen();
+  const { handleSearch, clearText, query, sectionsData, noResultsMessage } = useSearchScreen();
   const marks = useShownMarks();
   useNavigationHeader(HEADER);
+  // The list's end scrolls clear of the navigation bar or the home indicator.
+  const { bottom } = useSafeAreaInsets();
+  const listEnd = useMemo(() => ({ paddingBottom: bottom }), [bottom]);
 
   const renderItem: SectionListRenderItem<Book | DevotionalTitle, SearchSection> = useCallback(
     ({ item, section }) =>
@@ -44,6 +48,7 @@ export function SearchScreen() {
       <DevotionalMarksContext.Provider value={marks.value}>
         <SectionList
         style={styles.list}
+        contentContainerStyle={listEnd}
         sections={sectionsData}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -53,6 +58,7 @@ export function SearchScreen() {
         initialNumToRender={10}
         maxToRenderPerBatch={10}
         windowSize={5}
+        ListHeaderComponent={noResultsMessage ? <Text style={styles.empty}>{noResultsMessage}</Text> : null}
         onViewableItemsChanged={marks.onViewableItemsChanged}
         viewabilityConfig={marks.viewabilityConfig}
       />

@@ -26,11 +26,12 @@ export const buildTitleIndex = (books: readonly Book[], readings: readonly Devot
 
 /**
  * The books and readings whose titles hold the query, in any case, in their loaded order; none
- * for a query shorter than three characters. Only titles are matched, never a reading's text.
+ * for a query shorter than three characters. The blanks around the query are not matched (a phone's
+ * keyboard adds one after a suggested word). Only titles are matched, never a reading's text.
  */
 export function searchTitles(index: TitleIndex, query: string): SearchResults {
-  if (query.length < MIN_QUERY_LENGTH) return NO_RESULTS;
-  const lowered = query.toLowerCase();
+  const lowered = query.trim().toLowerCase();
+  if (lowered.length < MIN_QUERY_LENGTH) return NO_RESULTS;
   return {
     books: index.books.filter(({ title }) => title.includes(lowered)).map(({ record }) => record),
     readings: index.readings.filter(({ title }) => title.includes(lowered)).map(({ record }) => record),

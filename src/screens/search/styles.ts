@@ -20,6 +20,8 @@ export const useStyles = themedStyles((colors) => ({
     paddingTop: 8,
   },
   contentsTitle: { marginBottom: 16 },
+  // As the library's empty tabs say theirs.
+  empty: { paddingVertical: 24, textAlign: 'center', fontFamily: 'Raleway', fontSize: 16, color: colors.primaryTextColor },
 }));
 
 export const useHeaderStyles = themedStyles((colors) => ({

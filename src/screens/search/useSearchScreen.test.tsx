@@ -5,6 +5,7 @@ import type { SqliteDatabase } from '../../database';
 import { screenTestDatabase } from '../../components/testing/screenTestDatabase';
 import { setSelectedTopic } from '../../core/store';
 import { renderScreens } from '../testing/renderScreens';
+import { NO_SEARCH_RESULTS, NO_TOPIC_TITLES } from './searchTexts';
 import { useSearchScreen } from './useSearchScreen';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
@@ -18,6 +19,7 @@ function SearchProbe() {
       {search.sectionsData.map((section) => (
         <Text key={section.key}>{`${section.key}: ${section.title} ${section.data.length}`}</Text>
       ))}
+      {search.noResultsMessage ? <Text>{search.noResultsMessage}</Text> : null}
     </View>
   );
 }
@@ -45,6 +47,22 @@ describe('the search', () => {
     expect(sections()).toEqual(['books:  0', 'contents: Contents 8']);
   });
 
+  test('matches what is typed without the blanks around it, and says so in one line when nothing matches', async () => {
+    open();
+    const field = screen.getByLabelText('Search');
+    await waitFor(() => {
+      fireEvent.changeText(field, 'number 2 ');
+      expect(sections()).toEqual(['books:  0', 'contents: Contents 8']);
+    });
+    expect(screen.queryByText(NO_SEARCH_RESULTS)).toBeNull();
+    fireEvent.changeText(field, 'no such title');
+    expect(sections()).toEqual(['books:  0', 'contents:  0']);
+    expect(screen.getByText(NO_SEARCH_RESULTS)).toBeOnTheScreen();
+    // Too short to be matched: nothing was searched for.
+    fireEvent.changeText(field, 'no ');
+    expect(screen.queryByText(NO_SEARCH_RESULTS)).toBeNull();
+  });
+
   test('what was typed before the lists arrived is matched when they arrive', async () => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -67,9 +85,11 @@ describe('the search', () => {
     expect(screen.getByLabelText('Search').props.value).toBe('number 1');
     await waitFor(() => expect(sections()).toEqual(['books:  0', 'contents: Contents 8']));
 
+    expect(screen.queryByText(NO_TOPIC_TITLES)).toBeNull();
     act(() => store.dispatch(setSelectedTopic({ id: 9, text: 'Quietness' })));
     expect(screen.getByLabelText('Search').props.value).toBe('Quietness');
     expect(sections()).toEqual(['books:  0', 'contents:  0']);
+    expect(screen.getByText(NO_TOPIC_TITLES)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     expect(screen.getByLabelText('Search').props.value).toBe('');

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Book, DevotionalTitle } from '../../database';
 import { useDatabase } from '../../core/database/useDatabase';
 import { selectTopic, setSelectedTopic, useAppDispatch, useAppSelector } from '../../core/store';
-import { buildTitleIndex, searchTitles, sectionsOf } from './searchTitles';
+import { buildTitleIndex, MIN_QUERY_LENGTH, searchTitles, sectionsOf } from './searchTitles';
+import { NO_SEARCH_RESULTS, NO_TOPIC_TITLES } from './searchTexts';
 
 export const NO_TOPIC = { id: 0, text: '' };
 
@@ -18,11 +19,14 @@ export function useSearchScreen() {
   const [query, setQuery] = useState('');
   const [books, setBooks] = useState<Book[]>([]);
   const [readings, setReadings] = useState<DevotionalTitle[]>([]);
+  // How many of the two lists have arrived: until both have, no search has found nothing.
+  const [listsRead, setListsRead] = useState(0);
 
   useEffect(() => {
     const warn = (error: unknown) => console.warn('The search lists were not read:', error);
-    database.getBooks().then(setBooks).catch(warn);
-    database.getAllDevotionalTitles().then(setReadings).catch(warn);
+    const read = () => setListsRead((count) => count + 1);
+    database.getBooks().then(setBooks).then(read).catch(warn);
+    database.getAllDevotionalTitles().then(setReadings).then(read).catch(warn);
   }, [database]);
 
   useEffect(() => {
@@ -30,7 +34,11 @@ export function useSearchScreen() {
   }, [topic]);
 
   const index = useMemo(() => buildTitleIndex(books, readings), [books, readings]);
-  const sectionsData = useMemo(() => sectionsOf(searchTitles(index, query)), [index, query]);
+  const results = useMemo(() => searchTitles(index, query), [index, query]);
+  const sectionsData = useMemo(() => sectionsOf(results), [results]);
+  const searched = listsRead === 2 && query.trim().length >= MIN_QUERY_LENGTH;
+  const nothingFound = searched && results.books.length === 0 && results.readings.length === 0;
+  const noResultsMessage = !nothingFound ? undefined : topic.text !== '' && query === topic.text ? NO_TOPIC_TITLES : NO_SEARCH_RESULTS;
 
   const handleSearch = useCallback((text: string) => setQuery(text), []);
   const clearText = useCallback(() => {
@@ -38,5 +46,5 @@ export function useSearchScreen() {
     dispatch(setSelectedTopic(NO_TOPIC));
   }, [dispatch]);
 
-  return { handleSearch, clearText, query, sectionsData };
+  return { handleSearch, clearText, query, sectionsData, noResultsMessage };
 }

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { FeedItem } from '../../../core/services/feeds';
 import { useTheme } from '../../../core/theme';
+import { enterOpensLink } from '../../controls/enterOpensLink';
 import { FeedPicture } from '../FeedPicture';
 import { useOpenFromSection } from '../useOpenFromSection';
 import { blogPictureAddress } from './blogPictureAddress';
@@ -16,9 +17,11 @@ export const Blog = memo(function Blog({ blog }: BlogProps) {
   const { discoverText } = useTheme().getTheme();
   const picture = blogPictureAddress(blog.description);
   const title = String(blog.title ?? '');
-  const onPress = useCallback(() => open({ module: 'blogs', url: blog.link, logUrl: true }), [blog.link, open]);
+  // The row shows only posts with a link.
+  const link = blog.link ?? '';
+  const onPress = useCallback(() => open({ module: 'blogs', url: link, logUrl: true }), [link, open]);
   return (
-    <Pressable style={styles.card} onPress={onPress} accessibilityRole="link" accessibilityLabel={title}>
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="link" accessibilityLabel={title} {...enterOpensLink(onPress)}>
       <FeedPicture source={picture ? { uri: picture } : undefined} style={styles.picture} />
       <Text style={[discoverText.blogTitle, styles.title]} numberOfLines={2} adjustsFontSizeToFit>
         {title}

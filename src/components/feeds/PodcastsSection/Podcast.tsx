@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { VOLUME_UP } from '../feedPictures';
 import type { FeedItem } from '../../../core/services/feeds';
 import { useGetColorFontSize } from '../../../core/theme';
+import { enterOpensLink } from '../../controls/enterOpensLink';
 import { FeedPicture } from '../FeedPicture';
 import { useOpenFromSection } from '../useOpenFromSection';
 
@@ -16,12 +17,15 @@ export const Podcast = memo(function Podcast({ podcast }: PodcastProps) {
   const { colors } = useGetColorFontSize();
   const open = useOpenFromSection();
   const title = String(podcast.title ?? '');
-  const media = String(podcast.enclosure?.attr?.['@_url'] ?? '');
+  const media = String(podcast.enclosure?.attr['@_url'] ?? '');
   const onPress = useCallback(() => open({ module: 'podcasts', url: media, logUrl: true }), [media, open]);
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="link" accessibilityLabel={title}>
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="link" accessibilityLabel={title} {...enterOpensLink(onPress)}>
       <FeedPicture source={VOLUME_UP} style={styles.sound} resizeMode="contain" tintColor={colors.primary} />
-      <Text style={styles.title}>{title}</Text>
+      {/* A long title is cut at its third line. */}
+      <Text style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+        {title}
+      </Text>
     </Pressable>
   );
 });
@@ -31,6 +35,7 @@ function useStyles() {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 18, paddingVertical: 22 },
     sound: { width: 40, height: 40, marginLeft: 4, marginRight: 25 },
-    title: { flex: 1, fontFamily: 'Cardo-Regular', fontSize: 21, lineHeight: 24, color: colors.primaryTextColor },
+    // No wider than the row's rest, even for one long word, which then wraps.
+    title: { flex: 1, minWidth: 0, fontFamily: 'Cardo-Regular', fontSize: 21, lineHeight: 24, color: colors.primaryTextColor },
   });
 }

@@ -1,5 +1,7 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchTarget } from '../../controls/TouchTarget';
+import { TOUCH_TARGET } from '../../controls/touchTargetSize';
 import { Ionicon } from '../../icons/Ionicon';
 import { useGetColorFontSize } from '../../../core/theme';
 import { useSocialsContainer } from './useSocialsContainer';
@@ -28,9 +30,9 @@ export function SocialsContainer() {
       </Text>
       <View style={styles.buttons}>
         {NETWORKS.map(({ name, glyph, press }) => (
-          <Pressable key={name} onPress={presses[press]} accessibilityRole="button" accessibilityLabel={name}>
+          <TouchTarget key={name} style={styles.button} onPress={presses[press]} accessibilityRole="button" accessibilityLabel={name}>
             <Ionicon name={glyph} size={30} color={colors.altText} />
-          </Pressable>
+          </TouchTarget>
         ))}
       </View>
     </View>
@@ -52,6 +54,14 @@ function useStyles() {
       paddingHorizontal: 16,
     },
     title: { flex: 1, fontFamily: 'Cardo-Italic', fontSize: 25, lineHeight: 41, color: colors.altText },
-    buttons: { width: '55%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+    // On a narrow phone 55% leaves less than a touch area to each button: the row takes what they need.
+    buttons: {
+      width: '55%',
+      minWidth: NETWORKS.length * TOUCH_TARGET,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+    },
+    button: { minWidth: TOUCH_TARGET, alignItems: 'center' },
   });
 }

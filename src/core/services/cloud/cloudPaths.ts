@@ -3,8 +3,8 @@
 
 export const userPath = (uid: string): string => `/users/${uid}`;
 
-export const notePath = (uid: string, notesKey: string, firebaseId: string): string =>
-  `/users/${uid}/${notesKey}/${firebaseId}`;
+/** One book's notes, each under its `firebase_id`. */
+export const bookPath = (uid: string, notesKey: string): string => `/users/${uid}/${notesKey}`;
 
 /**
  * Whether a text can name one level of a cloud path: not empty, and free of the characters

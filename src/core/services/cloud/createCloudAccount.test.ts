@@ -2,7 +2,7 @@ import { createTestDatabase } from '../../../database/testing/testDatabase';
 import type { NewNote, Note } from '../../../database/types';
 import { SESSION_KEY } from '../../../platform/cloud/sampleHostCloud';
 import type { CloudService } from '../../../platform/cloud/types';
-import { useNodeFetch } from '../../../platform/http/testing/nodeFetch';
+import { useNodeFetch, withConnectionLimit } from '../../../platform/http/testing/nodeFetch';
 import { createFakeReachability } from '../../../platform/reachability/reachability.fake';
 import { createCloudAccount } from './createCloudAccount';
 import { newFirebaseId } from './firebaseId';
@@ -12,7 +12,10 @@ import {
   RESTORE_FAILED_MESSAGE,
   RESTORE_INCOMPLETE_MESSAGE,
   UPLOAD_FAILED_MESSAGE,
+  UPLOAD_SIGNED_OUT_MESSAGE,
 } from './resultMessages';
+import { CloudError } from '../../../platform/cloud/types';
+import { NOTES_PER_WRITE, WRITES_IN_FLIGHT } from './uploadAllNotes';
 import { memoryStorage, startCloudTestHost, type CloudTestHost } from './testing/cloudTestHost';
 
 useNodeFetch();
@@ -165,12 +168,162 @@ describe('uploading notes', () => {
   test('writes nothing when nobody is signed in, and completes normally', async () => {
     const real = host.client();
     const writes: string[] = [];
-    const cloud: CloudService = { ...real, write: (target, value) => (writes.push(target), real.write(target, value)) };
+    const cloud: CloudService = {
+      ...real,
+      write: (target, value) => (writes.push(target), real.write(target, value)),
+      update: (target, values) => (writes.push(target), real.update(target, values)),
+    };
     const { database, account } = phone(cloud);
     await addNote(database, 1, 1);
     expect(await account.uploadNotes()).toEqual({ type: 'error', msg: NOT_SIGNED_IN_MESSAGE });
     expect(writes).toEqual([]);
     expect(await account.getUserData()).toBeUndefined();
+  });
+});
+
+describe('backing up many notes over a slow or failing link', () => {
+  // The browser opens at most six connections to the host and queues the other requests.
+  let unlimited: typeof fetch;
+  beforeAll(() => {
+    unlimited = globalThis.fetch;
+    globalThis.fetch = withConnectionLimit(unlimited, 6);
+  });
+  afterAll(() => {
+    globalThis.fetch = unlimited;
+  });
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** `count` notes, spread over the first two books. */
+  async function manyNotes(database: ReturnType<typeof phone>['database'], count: number) {
+    for (let index = 0; index < count; index++) {
+      const book = (index % 2) + 1;
+      await database.createNote({
+        devotional_id: (book - 1) * 366 + (index % 366) + 1,
+        book_id: book,
+        legacy_id: null,
+        text: `Note ${index}`,
+        created_time: MARCH_5_8AM,
+        updated_time: MARCH_5_8AM,
+        firebase_id: newFirebaseId(),
+      });
+    }
+  }
+
+  /** Every local note is in the backup with its text. */
+  async function expectAllBackedUp(account: ReturnType<typeof phone>['account'], database: ReturnType<typeof phone>['database']) {
+    const record = (await account.getUserData()) as Record<string, Record<string, { text: string }>>;
+    const stored = Object.values(record).flatMap((notes) => Object.entries(notes).map(([key, note]) => `${key} ${note.text}`));
+    const local = (await database.getAllNotes()).map((note) => `${note.firebase_id} ${note.text}`);
+    expect(stored.sort()).toEqual(local.sort());
+  }
+
+  /** The cloud, keeping the keys each update carried and the most that were in flight at once. */
+  function watchedUpdates(cloud: CloudService, failing: (call: number) => Error | undefined = () => undefined) {
+    const sent: string[][] = [];
+    const seen = { inFlight: 0, most: 0 };
+    const watched: CloudService = {
+      ...cloud,
+      update: async (target, values) => {
+        const call = sent.push(Object.keys(values)) - 1;
+        seen.most = Math.max(seen.most, ++seen.inFlight);
+        try {
+          const failure = failing(call);
+          if (failure) throw failure;
+          await cloud.update(target, values);
+        } finally {
+          seen.inFlight--;
+        }
+      },
+    };
+    return { cloud: watched, sent, seen };
+  }
+
+  test('1,000 notes over a link of 300 ms back up completely, a few writes at a time', async () => {
+    const slow = await startCloudTestHost({ cloudLatencyMs: 300 });
+    try {
+      const { cloud, sent, seen } = watchedUpdates(await slow.signedIn(newEmail()));
+      const { database, account } = phone(cloud);
+      await manyNotes(database, 1000);
+      expect(await account.uploadNotes()).toEqual({ type: 'Success', msg: 'Notes uploaded successfully' });
+      await expectAllBackedUp(account, database);
+      expect(seen.most).toBeLessThanOrEqual(WRITES_IN_FLIGHT);
+      expect(sent.every((keys) => keys.length <= NOTES_PER_WRITE)).toBe(true);
+    } finally {
+      await slow.close();
+    }
+  }, 60000);
+
+  test('a write that fails half-way is sent again, alone, and the backup completes', async () => {
+    const { cloud, sent } = watchedUpdates(await host.signedIn(newEmail()), (call) =>
+      call === 2 ? new CloudError('network-request-failed', 'The connection dropped') : undefined,
+    );
+    const { database, account } = phone(cloud);
+    await manyNotes(database, 450);
+    expect((await account.uploadNotes()).type).toBe('Success');
+    await expectAllBackedUp(account, database);
+    // Each note once, and the notes of the failed write once more.
+    const counts = new Map<string, number>();
+    for (const key of sent.flat()) counts.set(key, (counts.get(key) ?? 0) + 1);
+    expect([...counts.values()].filter((count) => count === 2)).toHaveLength(sent[2]!.length);
+    expect([...counts.values()].every((count) => count <= 2)).toBe(true);
+  });
+
+  test('the host going down mid-way and coming back: the backup completes', async () => {
+    const flaky = await startCloudTestHost({ cloudLatencyMs: 200 });
+    try {
+      let restarted: Promise<void> | undefined;
+      const { cloud } = watchedUpdates(await flaky.signedIn(newEmail()), (call) => {
+        // The host stops while the first writes are in flight, and starts again.
+        if (call === 1) restarted = flaky.restart();
+        return undefined;
+      });
+      const { database, account } = phone(cloud);
+      await manyNotes(database, 900);
+      expect((await account.uploadNotes()).type).toBe('Success');
+      await restarted;
+      await expectAllBackedUp(account, database);
+    } finally {
+      await flaky.close();
+    }
+  });
+
+  test('a write the cloud refuses every time is reported; the notes stay on the phone', async () => {
+    const { cloud } = watchedUpdates(await host.signedIn(newEmail()), (call) =>
+      call === 1 ? new CloudError('permission-denied', 'Permission denied') : undefined,
+    );
+    const { database, account } = phone(cloud);
+    await manyNotes(database, 300);
+    expect(await account.uploadNotes()).toEqual({ type: 'error', msg: UPLOAD_FAILED_MESSAGE });
+    expect(await database.getAllNotes()).toHaveLength(300);
+  });
+
+  test('signing out mid-way stops the backup: no write starts after it, and it is not reported as done', async () => {
+    const slow = await startCloudTestHost({ cloudLatencyMs: 200 });
+    try {
+      const email = newEmail();
+      const signedIn = await slow.signedIn(email);
+      const uid = signedIn.currentUser()!.uid;
+      let signingOut: Promise<void> | undefined;
+      const { cloud, sent } = watchedUpdates(signedIn, (call) => {
+        if (call === 0) signingOut = signedIn.signOut();
+        return undefined;
+      });
+      const { database, account } = phone(cloud);
+      await manyNotes(database, 1000);
+      expect(await account.uploadNotes()).toEqual({ type: 'error', msg: UPLOAD_SIGNED_OUT_MESSAGE });
+      await signingOut;
+      // Only the writes already under way when the person signed out were sent.
+      expect(sent.length).toBeLessThanOrEqual(WRITES_IN_FLIGHT);
+      const again = slow.client();
+      await again.signIn(email, 'quiet-morning');
+      const record = (await again.read(`/users/${uid}`)) as Record<string, object> | null;
+      expect(Object.values(record ?? {}).flatMap(Object.keys).length).toBeLessThan(1000);
+    } finally {
+      await slow.close();
+    }
   });
 });
 
@@ -283,7 +436,7 @@ describe('failures are reported, never shown as success', () => {
     const { token } = JSON.parse(storage.items.get(SESSION_KEY)!) as { token: string };
     await fetch(`${host.address}/cloud/sessions`, { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } });
 
-    expect(await account.uploadNotes()).toEqual({ type: 'error', msg: UPLOAD_FAILED_MESSAGE });
+    expect(await account.uploadNotes()).toEqual({ type: 'error', msg: UPLOAD_SIGNED_OUT_MESSAGE });
     expect(account.getCurrentUser()).toBeNull();
     expect(await account.restoreNotesFromBackup()).toEqual({ type: 'error', msg: NOT_SIGNED_IN_MESSAGE });
   });

@@ -1,3 +1,4 @@
+import type { CloudUser } from '../../../platform/cloud/types';
 import { getUserData } from './getUserData';
 import { authFailureMessage, LOGGED_IN_MESSAGE, success } from './resultMessages';
 import { restoreBackup } from './restoreBackup';
@@ -37,6 +38,8 @@ export function createCloudAccount(services: CloudAccountServices) {
     },
     signOut: (): Promise<void> => cloud.signOut(),
     getCurrentUser: () => cloud.currentUser(),
+    /** Calls `listener` with the signed-in user once it is known and at each change; gives the stop. */
+    onUserChanged: (listener: (user: CloudUser | null) => void): (() => void) => cloud.onUserChanged(listener),
     checkConnectivity: (): Promise<boolean> => reachability.isConnected(),
     getUserData: () => getUserData(cloud),
     uploadNotes: () => uploadAllNotes(services),

@@ -1,4 +1,16 @@
-export * from './cloudAccount';
+export {
+  cloudAccount,
+  login,
+  signup,
+  sendPasswordReset,
+  signOut,
+  getCurrentUser,
+  onUserChanged,
+  checkConnectivity,
+  getUserData,
+  uploadNotes,
+  restoreNotesFromBackup,
+} from './cloudAccount';
 export { createCloudAccount } from './createCloudAccount';
 export type { CloudAccount } from './createCloudAccount';
 export { CloudAccountContext } from './CloudAccountContext';

@@ -5,6 +5,7 @@ export const NOTES_RESTORED_MESSAGE = 'Notes have been successfully restored';
 export const NOTES_UPLOADED_MESSAGE = 'Notes uploaded successfully';
 export const NOT_SIGNED_IN_MESSAGE = 'Please log in to your user account first.';
 export const UPLOAD_FAILED_MESSAGE = 'Your notes could not all be uploaded. Please try again.';
+export const UPLOAD_SIGNED_OUT_MESSAGE = 'The backup stopped because you are no longer signed in. Some notes may not have been uploaded.';
 export const RESTORE_FAILED_MESSAGE = 'Your backup could not be read. Please try again.';
 export const RESTORE_INCOMPLETE_MESSAGE = 'Some of your notes could not be restored. Please try again.';
 

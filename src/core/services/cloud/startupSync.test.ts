@@ -66,6 +66,18 @@ test('restores the notes of a signed-in user before the database is handed out, 
 });
 
 test.each([
+  ['the cloud copy is newer: it is taken', '2024-01-01T00:00:00.000Z', 'From the cloud'],
+  ['the note here was edited after the backup: it is kept', '2024-01-03T00:00:00.000Z', 'Edited here'],
+])('of a note here and its cloud copy, the newer stands: %s', async (_case, localTime, expected) => {
+  const database = createTestDatabase({ folder });
+  await database.sqliteDatabase.setSyncNotesOnLaunchSetting(1);
+  const note = { devotional_id: 2, book_id: 1, legacy_id: 'fire_s1', text: 'Edited here', firebase_id: 'fire_s1' };
+  await database.sqliteDatabase.createNote({ ...note, created_time: localTime, updated_time: localTime });
+  await database.dispose();
+  expect(await launch(await signedInWithBackup())).toEqual([expected]);
+});
+
+test.each([
   ['the switch is off', async () => (await earlierRun(0), signedInWithBackup())],
   ['nobody is signed in', async () => (await earlierRun(1), host.client())],
 ])('reads nothing when %s', async (_case, prepare) => {

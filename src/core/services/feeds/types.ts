@@ -14,9 +14,11 @@ export type XmlAttributes = Record<string, string | number | boolean>;
 /** One item of an RSS 2.0 feed, as the feed sections read it. */
 export interface FeedItem {
   title: string;
-  link: string;
+  /** The item's web page; an episode may have none. */
+  link?: string;
   description: string;
-  enclosure?: { attr?: XmlAttributes & { '@_url'?: string } };
+  /** The item's media file, when it has one with an address. */
+  enclosure?: { attr: XmlAttributes & { '@_url': string } };
   [field: string]: unknown;
 }
 

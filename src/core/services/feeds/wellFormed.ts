@@ -15,18 +15,24 @@ export function magazineIssue(entry: unknown): MagazineIssue | undefined {
   return { title, cover, html, coverStory, identifier: String(identifier) };
 }
 
-/** An item with a text title and link, a text summary ('' when it has none) and a sound file's address in text. */
+/** A title in text; one of digits that a parser gave as a number is a title too. */
+const titleText = (value: unknown): string | undefined =>
+  isText(value) ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
+/**
+ * An item with a text title. Of the rest, only what is of its shape is kept: a text link, a text
+ * summary ('' when it has none) and a sound file whose address is text. Each section asks of an
+ * item what it draws (a post its link, an episode its sound file).
+ */
 export function feedItem(entry: unknown): FeedItem | undefined {
-  if (!isRecord(entry) || !isText(entry.title) || !isText(entry.link)) return undefined;
-  const description = entry.description ?? '';
-  if (!isText(description)) return undefined;
-  const { enclosure } = entry;
-  if (enclosure !== undefined) {
-    if (!isRecord(enclosure)) return undefined;
-    const { attr } = enclosure;
-    if (attr !== undefined && (!isRecord(attr) || (attr['@_url'] !== undefined && !isText(attr['@_url'])))) return undefined;
-  }
-  return { ...entry, title: entry.title, link: entry.link, description };
+  if (!isRecord(entry)) return undefined;
+  const title = titleText(entry.title);
+  if (title === undefined) return undefined;
+  const { link, description, enclosure, ...rest } = entry;
+  const item: FeedItem = { ...rest, title, description: isText(description) ? description : '' };
+  if (isText(link)) item.link = link;
+  if (isRecord(enclosure) && isRecord(enclosure.attr) && isText(enclosure.attr['@_url'])) item.enclosure = enclosure as FeedItem['enclosure'];
+  return item;
 }
 
 /**

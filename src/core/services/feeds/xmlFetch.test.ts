@@ -8,7 +8,10 @@ useNodeFetch();
 const rss = (items: string) => `<?xml version="1.0" encoding="UTF-8"?>
 <rss version="2.0"><channel><title>Fixture</title><link>http://example.test/</link>${items}</channel></rss>`;
 
-const FIXTURES: Record<string, [number, string]> = {
+const latin1 = (text: string) => Buffer.from(text, 'latin1');
+
+/** Status, body and, when not "application/xml", the content type. */
+const FIXTURES: Record<string, [number, string | Buffer, string?]> = {
   '/one.xml': [
     200,
     rss(`<item>
@@ -36,6 +39,17 @@ const FIXTURES: Record<string, [number, string]> = {
       <item><title>Numbered sound</title><link>http://example.test/n</link><enclosure url="12" /></item>
       <item><title>No summary</title><link>http://example.test/short</link></item>`),
   ],
+  // An episode needs no web page of its own.
+  '/podcast.xml': [
+    200,
+    rss(`<item><title>First</title><enclosure url="http://example.test/1.mp3" length="10" type="audio/mpeg"/></item>
+      <item><title><![CDATA[2024]]></title><link>http://example.test/2</link><enclosure url="http://example.test/2.mp3"/></item>
+      <item><title>42</title><enclosure url="http://example.test/3.mp3"/></item>`),
+  ],
+  '/declared-latin1.xml': [200, latin1('<?xml version="1.0" encoding="ISO-8859-1"?><rss><channel><item><title>Mãe de utente</title></item></channel></rss>')],
+  '/served-latin1.xml': [200, latin1('<rss><channel><item><title>Ça va, Müller</title></item></channel></rss>'), 'text/xml; charset=ISO-8859-1'],
+  '/declared-1252.xml': [200, Buffer.from('<?xml version="1.0" encoding="windows-1252"?><rss><channel><item><title>Price \x80 5</title></item></channel></rss>', 'latin1')],
+  '/unknown-charset.xml': [200, '<?xml version="1.0" encoding="x-unheard-of"?><rss><channel><item><title>Plain</title></item></channel></rss>'],
   '/malformed.xml': [200, '<rss><channel><item><title>Broken</channel></rss>'],
   '/text': [200, 'This is not a feed at all.'],
   '/missing.xml': [404, rss('<item><title>Not here</title></item>')],
@@ -48,8 +62,8 @@ let hostAddress: string;
 
 beforeAll(async () => {
   fixtures = createServer((request, response) => {
-    const [status, body] = FIXTURES[request.url ?? ''] ?? [404, 'Not found'];
-    response.writeHead(status, { 'Content-Type': 'application/xml' }).end(body);
+    const [status, body, type = 'application/xml'] = FIXTURES[request.url ?? ''] ?? [404, 'Not found'];
+    response.writeHead(status, { 'Content-Type': type }).end(body);
   });
   await new Promise<void>((resolve) => fixtures.listen(0, '127.0.0.1', resolve));
   fixtureAddress = `http://127.0.0.1:${(fixtures.address() as { port: number }).port}`;
@@ -80,15 +94,36 @@ describe('xmlFetch', () => {
     expect(items?.[0]?.description).toBe('Plain <b>text</b>');
   });
 
-  test('leaves out the items that are not records with a text title and link, and says once how many', async () => {
+  test('leaves out the items without a text title, and the parts of the others that are not of their shape, and says once how many', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const items = (await xmlFetch(`${fixtureAddress}/mixed.xml`))?.rss?.channel?.item;
     expect(items).toEqual([
       { title: 'Kept', link: 'http://example.test/kept', description: 'One' },
+      { title: 'No link', description: 'Two' },
+      { title: 'Odd sound', link: 'http://example.test/odd', description: '' },
+      { title: 'Numbered sound', link: 'http://example.test/n', description: '' },
       { title: 'No summary', link: 'http://example.test/short', description: '' },
     ]);
-    expect(warn.mock.calls).toEqual([[expect.stringMatching(/left out 6 malformed entries/)]]);
+    expect(warn.mock.calls).toEqual([[expect.stringMatching(/left out 3 malformed entries/)]]);
     warn.mockRestore();
+  });
+
+  test('keeps episodes without a link, and titles of digits or in CDATA as text', async () => {
+    const items = (await xmlFetch(`${fixtureAddress}/podcast.xml`))?.rss?.channel?.item;
+    expect(items?.map(({ title, link, enclosure }) => [title, link, enclosure?.attr?.['@_url']])).toEqual([
+      ['First', undefined, 'http://example.test/1.mp3'],
+      ['2024', 'http://example.test/2', 'http://example.test/2.mp3'],
+      ['42', undefined, 'http://example.test/3.mp3'],
+    ]);
+  });
+
+  test.each([
+    ['by its XML declaration', '/declared-latin1.xml', 'Mãe de utente'],
+    ['by the charset of its content type', '/served-latin1.xml', 'Ça va, Müller'],
+    ['as windows-1252', '/declared-1252.xml', 'Price € 5'],
+    ['as UTF-8 when the declared charset is unknown', '/unknown-charset.xml', 'Plain'],
+  ])('reads a feed %s', async (_case, pathname, title) => {
+    expect((await xmlFetch(`${fixtureAddress}${pathname}`))?.rss?.channel?.item?.[0]?.title).toBe(title);
   });
 
   test('a feed without items has no list', async () => {
@@ -125,7 +160,7 @@ describe("the sample host's feeds", () => {
       expect(picture.headers.get('content-type')).toBe('image/png');
       expect(new Uint8Array(await picture.arrayBuffer()).subarray(1, 4)).toEqual(new Uint8Array([0x50, 0x4e, 0x47]));
     }
-    expect((await fetch(items[0]!.link)).status).toBe(200);
+    expect((await fetch(items[0]!.link!)).status).toBe(200);
   });
 
   test('the podcast feed carries MP3 enclosures of the length it states', async () => {

@@ -1,6 +1,7 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { decodeEntities } from '../../../platform/entities';
-import { fetchWithTimeout } from '../../../platform/http';
+import { fetchBytesWithTimeout } from '../../../platform/http';
+import { decodeXml } from './decodeXml';
 import type { FeedDocument } from './types';
 import { feedItem, keepWellFormed } from './wellFormed';
 
@@ -28,13 +29,15 @@ function withWellFormedItems(document: FeedDocument, url: string): FeedDocument 
 }
 
 /**
- * Fetches an XML document and parses it; null when the request, the status or the parsing fails.
- * Of a feed, only the items that have a text title and link are kept.
+ * Fetches an XML document, read in the charset it declares, and parses it; null when the request,
+ * the status or the parsing fails. Of a feed, only the items that have a text title are kept.
  */
 export async function xmlFetch(url: string): Promise<FeedDocument | null> {
   try {
-    const { response, body } = await fetchWithTimeout(url, { headers: { Accept: 'application/rss+xml, application/xml, text/xml' } });
-    if (!response.ok || XMLValidator.validate(body) !== true) return null;
+    const { response, body: bytes } = await fetchBytesWithTimeout(url, { headers: { Accept: 'application/rss+xml, application/xml, text/xml' } });
+    if (!response.ok) return null;
+    const body = decodeXml(bytes, response.headers.get('Content-Type'));
+    if (XMLValidator.validate(body) !== true) return null;
     return withWellFormedItems(parser.parse(body) as FeedDocument, url);
   } catch {
     return null;

@@ -81,3 +81,46 @@ describe('scheduling the reminder', () => {
     expect(notifications.pending[0]?.date).toEqual(new Date(2024, 2, 12, 8));
   });
 });
+
+describe('re-arming after a reminder has come due', () => {
+  let db: ReturnType<typeof createTestDatabase>;
+  const march = (day: number, hours: number) => new Date(2024, 2, day, hours);
+  beforeEach(() => {
+    db = createTestDatabase();
+    notifications.reset();
+  });
+  afterEach(() => db.dispose());
+
+  test.each([
+    ['a daily reminder comes each following day, across the change to summer time', 1, march(1, 8), [march(10, 8), march(11, 8), march(12, 8)]],
+    ['a weekly reminder comes on its weekday of each following week', 0, march(5, 8), [march(12, 8), march(19, 8), march(26, 8)]],
+  ] as const)('%s', async (_case, isDaily, picked, expected) => {
+    await db.sqliteDatabase.updateReminder(picked.toISOString(), isDaily);
+    let clock = march(9, 20);
+    const { scheduleNotifications, rearmAfter } = createReminderScheduler({ database: db.sqliteDatabase, notifications, now: () => clock });
+    scheduleNotifications();
+    const shown: Date[] = [];
+    for (let count = 1; count <= expected.length; count++) {
+      await scheduled(count);
+      const [due] = notifications.pending;
+      shown.push(due!.date);
+      // Its timer fires on the very millisecond.
+      clock = due!.date;
+      rearmAfter(due!.date);
+    }
+    expect(shown).toEqual(expected);
+  });
+
+  test.each([
+    ['on time', 0],
+    ['a millisecond early', -1],
+    ['three hours late, on a computer that slept', 3 * 3_600_000],
+  ])('a daily reminder due at 08:00 whose timer fires %s comes next at 08:00 the next day', async (_case, offset) => {
+    await db.sqliteDatabase.updateReminder(march(1, 8).toISOString(), 1);
+    const due = march(10, 8);
+    const { rearmAfter } = createReminderScheduler({ database: db.sqliteDatabase, notifications, now: () => new Date(due.getTime() + offset) });
+    rearmAfter(due);
+    await scheduled(1);
+    expect(notifications.pending.map(({ date }) => date)).toEqual([march(11, 8)]);
+  });
+});

@@ -17,6 +17,8 @@ export interface ReminderScheduler {
   checkForReminder(): Promise<void>;
   /** Replaces whatever is pending with the next reminder from the row; returns at once. */
   scheduleNotifications(): void;
+  /** Schedules the reminder that follows one just due at `dueAt`, as `scheduleNotifications` does. */
+  rearmAfter(dueAt: Date): void;
 }
 
 // One run at a time across the app (the background task and the reminder screens), so that
@@ -30,9 +32,9 @@ export function createReminderScheduler({
 }: ReminderSchedulerDependencies): ReminderScheduler {
   const getReminderData = () => database.getReminder();
 
-  const scheduleFrom = async (reminder: Partial<Reminder>) => {
+  const scheduleFrom = async (reminder: Partial<Reminder>, from = now()) => {
     if (!reminder.time) return;
-    const date = nextReminderTime(reminder.time, reminder.is_daily === 1, now());
+    const date = nextReminderTime(reminder.time, reminder.is_daily === 1, from);
     if (!date) return;
     await notifications.schedule({
       channelId: NOTIFICATION_CHANNEL.id,
@@ -43,18 +45,23 @@ export function createReminderScheduler({
     });
   };
 
+  const scheduleInTurn = (from: () => Date) => {
+    schedulingInTurn = schedulingInTurn
+      .then(async () => {
+        // Read first: when the read fails, the reminder already pending stays.
+        const reminder = await getReminderData();
+        await notifications.cancelAll();
+        await scheduleFrom(reminder, from());
+      })
+      .catch((error: unknown) => console.warn('The reminder could not be scheduled:', error));
+  };
+
   return {
     getReminderData,
     checkForReminder: async () => scheduleFrom(await getReminderData()),
-    scheduleNotifications() {
-      schedulingInTurn = schedulingInTurn
-        .then(async () => {
-          // Read first: when the read fails, the reminder already pending stays.
-          const reminder = await getReminderData();
-          await notifications.cancelAll();
-          await scheduleFrom(reminder);
-        })
-        .catch((error: unknown) => console.warn('The reminder could not be scheduled:', error));
-    },
+    scheduleNotifications: () => scheduleInTurn(now),
+    // Strictly after the one just due, which would otherwise be the next reminder again when its
+    // timer fires on the very millisecond (or a little early).
+    rearmAfter: (dueAt) => scheduleInTurn(() => new Date(Math.max(now().getTime(), dueAt.getTime() + 1))),
   };
 }

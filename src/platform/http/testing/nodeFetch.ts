@@ -40,3 +40,26 @@ export function useNodeFetch(): void {
     globalThis.fetch = replaced;
   });
 }
+
+/**
+ * `fetch` that, like a browser, keeps at most `limit` requests to one origin open and queues the
+ * others; a request's time limit runs while it waits in the queue, as in a browser.
+ */
+export function withConnectionLimit(send: typeof fetch, limit = 6): typeof fetch {
+  const open = new Map<string, number>();
+  const waiting = new Map<string, (() => void)[]>();
+  return (async (input: string | URL | Request, init?: RequestInit) => {
+    const origin = new URL(input instanceof Request ? input.url : String(input)).origin;
+    if ((open.get(origin) ?? 0) >= limit) {
+      await new Promise<void>((go) => waiting.set(origin, [...(waiting.get(origin) ?? []), go]));
+    }
+    open.set(origin, (open.get(origin) ?? 0) + 1);
+    try {
+      if (init?.signal?.aborted) throw Object.assign(new Error('The request was aborted'), { name: 'AbortError' });
+      return await send(input, init);
+    } finally {
+      open.set(origin, open.get(origin)! - 1);
+      waiting.get(origin)?.shift()?.();
+    }
+  }) as typeof fetch;
+}

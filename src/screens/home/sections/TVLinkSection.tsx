@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { enterOpensLink } from '../../../components/controls/enterOpensLink';
 import { TELVORA_URL } from '../../../components/feeds/links';
 import { useOpenFromSection } from '../../../components/feeds/useOpenFromSection';
 import { useGetColorFontSize } from '../../../core/theme';
@@ -12,7 +13,7 @@ export function TVLinkSection() {
   const open = useOpenFromSection();
   const openSeries = useCallback(() => open({ module: 'watch', url: TELVORA_URL, promptForReviewOnBack: true }), [open]);
   return (
-    <Pressable style={styles.link} onPress={openSeries} accessibilityRole="link" accessibilityLabel="Watch Vastrelle">
+    <Pressable style={styles.link} onPress={openSeries} accessibilityRole="link" accessibilityLabel="Watch Vastrelle" {...enterOpensLink(openSeries)}>
       <Text style={styles.title}>Watch Vastrelle</Text>
       <Image source={TV_PICTURE} style={styles.picture} resizeMode="contain" />
     </Pressable>

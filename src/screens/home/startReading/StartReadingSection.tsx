@@ -14,7 +14,7 @@ export function StartReadingSection() {
     <View style={styles.card}>
       {/* The button below is the one target for keyboards and screen readers; the book's cover and
           words stay a touch area that opens the same reading, and are read as text. */}
-      <Pressable style={styles.touch} onPress={onPress} accessible={false} focusable={false}>
+      <Pressable style={styles.touch} onPress={onPress} accessible={false} tabIndex={-1}>
         {cover ? <Image source={cover} style={styles.cover} resizeMode="contain" /> : <View style={styles.cover} />}
         {book ? (
           <>

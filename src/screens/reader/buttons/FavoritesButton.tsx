@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { TouchTarget } from '../../../components/controls/TouchTarget';
 import { FavoriteIcon } from '../../../components/icons/FavoriteIcon';
 import { HeartOutline } from '../../../components/icons/HeartOutline';
 import { useDatabase } from '../../../core/database/useDatabase';
@@ -28,13 +28,13 @@ export const FavoritesButton = memo(function FavoritesButton({ devotionalId, isF
     setIsFavorite(!isFavorite);
   }, [database, devotionalId, isFavorite, setIsFavorite]);
   return (
-    <Pressable
+    <TouchTarget
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
     >
       {isFavorite ? FavoriteIcon(theme, HEART_SIZE) : HeartOutline(theme, HEART_SIZE)}
-    </Pressable>
+    </TouchTarget>
   );
 });

@@ -1,6 +1,6 @@
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { memo, useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { TouchTarget } from '../../../components/controls/TouchTarget';
 import { useDatabase } from '../../../core/database/useDatabase';
 import { selectFontSize, setFontSize, useAppDispatch, useAppSelector } from '../../../core/store';
 import { useGetColorFontSize } from '../../../core/theme';
@@ -18,8 +18,8 @@ export const FontSizeButton = memo(function FontSizeButton() {
     database.setFontSizeSetting(next).catch((error: unknown) => console.warn('The text size could not be stored:', error));
   }, [database, dispatch, fontSize]);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Text size">
+    <TouchTarget onPress={onPress} accessibilityRole="button" accessibilityLabel="Text size">
       <MaterialIcon name="text-fields" size={ICON_SIZE} color={colors.primary} />
-    </Pressable>
+    </TouchTarget>
   );
 });

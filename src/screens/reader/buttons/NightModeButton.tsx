@@ -1,6 +1,6 @@
 import { Ionicon } from '../../../components/icons/Ionicon';
 import { memo, useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { TouchTarget } from '../../../components/controls/TouchTarget';
 import { selectDarkMode, setDarkMode, useAppDispatch, useAppSelector } from '../../../core/store';
 import { useGetColorFontSize } from '../../../core/theme';
 import { ICON_SIZE } from '../fontSizes';
@@ -11,8 +11,8 @@ export const NightModeButton = memo(function NightModeButton() {
   const darkMode = useAppSelector(selectDarkMode);
   const onPress = useCallback(() => dispatch(setDarkMode(!darkMode)), [darkMode, dispatch]);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Night mode" accessibilityState={{ checked: darkMode }}>
+    <TouchTarget onPress={onPress} accessibilityRole="button" accessibilityLabel="Night mode" accessibilityState={{ checked: darkMode }}>
       <Ionicon name={darkMode ? 'sunny-outline' : 'moon-outline'} size={ICON_SIZE} color={colors.primary} />
-    </Pressable>
+    </TouchTarget>
   );
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { TouchTarget } from '../../../components/controls/TouchTarget';
 import { Notes } from '../../../components/icons/Notes';
 import { Notes2 } from '../../../components/icons/Notes2';
 import { DEVOTIONAL_NOTES_LIST, DEVOTIONAL_READER_STACK } from '../../../core/navigation/routeNames';
@@ -15,8 +15,8 @@ export const NotesButton = memo(function NotesButton({ hasNotes, disabled }: { h
     [navigation],
   );
   return (
-    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel="Notes">
+    <TouchTarget onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel="Notes">
       {hasNotes ? Notes(theme, ICON_SIZE) : Notes2(theme, ICON_SIZE)}
-    </Pressable>
+    </TouchTarget>
   );
 });

@@ -1,6 +1,6 @@
 import { MaterialIcon } from '../../../components/icons/MaterialIcon';
 import { memo, useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { TouchTarget } from '../../../components/controls/TouchTarget';
 import { useGetColorFontSize } from '../../../core/theme';
 import type { Devotional } from '../../../database/types';
 import { ICON_SIZE } from '../fontSizes';
@@ -10,8 +10,8 @@ export const ShareButton = memo(function ShareButton({ devotional, disabled }: {
   const { colors } = useGetColorFontSize();
   const onPress = useCallback(() => onPressShare(devotional), [devotional]);
   return (
-    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel="Share">
+    <TouchTarget onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel="Share">
       <MaterialIcon name="share" size={ICON_SIZE} color={colors.primary} />
-    </Pressable>
+    </TouchTarget>
   );
 });

@@ -1,5 +1,5 @@
 // The sample host, with clients of its account service as phones would hold them. Tests only.
-import { startTestHost, type TestHost } from '../../../../../server/testing/testHost';
+import { startTestHost, type TestHost, type TestHostOptions } from '../../../../../server/testing/testHost';
 import { createSampleHostCloud } from '../../../../platform/cloud/sampleHostCloud';
 import type { CloudService, KeyValueStorage } from '../../../../platform/cloud/types';
 
@@ -20,8 +20,8 @@ export interface CloudTestHost extends TestHost {
   signedIn(email: string, password?: string): Promise<CloudService>;
 }
 
-export async function startCloudTestHost(): Promise<CloudTestHost> {
-  const testHost = await startTestHost();
+export async function startCloudTestHost(options: TestHostOptions = {}): Promise<CloudTestHost> {
+  const testHost = await startTestHost(options);
   const client = (storage: KeyValueStorage = memoryStorage()) =>
     createSampleHostCloud({ baseUrl: testHost.address, storage, timeoutMs: 5000 });
   return Object.assign(testHost, {

@@ -15,6 +15,13 @@ jest.mock('../core/database/sqliteDatabase', () => ({
     return mockDatabase.current;
   },
 }));
+// The store as the app makes it, without the persistence library's restore deadline, a timer it
+// never clears.
+jest.mock('../core/store/store', () => {
+  const { createAppStore } = require('../core/store/createAppStore');
+  const storage = require('@react-native-async-storage/async-storage');
+  return createAppStore({ storage: storage.default ?? storage, timeout: 0 });
+});
 // The root navigator, which holds every screen and their own boundaries, fails to draw while a
 // test says so.
 const mockDrawing = { broken: false };

@@ -13,6 +13,15 @@ async function openMore(app: AppBrowser): Promise<Page> {
 }
 
 /** Opens today's reading from the home card and gives the size of its text, in pixels. */
+/** Sets the reminder's time in the time picker of "Set Reminder", as a person types it. */
+async function setReminderTime(page: Page, time: string): Promise<void> {
+  await page.getByText('Set Reminder Time', { exact: true }).click();
+  const picker = page.getByRole('dialog', { name: 'Set Reminder Time' });
+  await picker.getByLabel('Time', { exact: true }).fill(time);
+  await picker.getByRole('button', { name: 'Confirm' }).click();
+  await picker.waitFor({ state: 'hidden' });
+}
+
 async function readingTextSize(app: AppBrowser): Promise<number> {
   const page = await app.open('/home');
   await waitForScreen(page, 'HomeScreen');
@@ -70,11 +79,7 @@ describe('the More tab', () => {
     const page = await openMore(app);
     expect(await rowValue(page, 'Reminder Time')).toBe('');
     await page.getByText('Reminder Time', { exact: true }).click();
-    await page.getByText('Set Reminder Time', { exact: true }).click();
-    const picker = page.getByRole('dialog', { name: 'Set Reminder Time' });
-    await picker.getByLabel('Time', { exact: true }).fill('07:45');
-    await picker.getByRole('button', { name: 'Confirm' }).click();
-    await picker.waitFor({ state: 'hidden' });
+    await setReminderTime(page, '07:45');
 
     // Each checked row's title, without the check glyph after it.
     const checked = async () => (await page.getByRole('radio', { checked: true }).allInnerTexts()).map((text) => text.split('\n')[0]);
@@ -293,11 +298,7 @@ describe('a daily reminder with the page left open', () => {
     await app.context.clock.install({ time: day(1, 8, 0) });
     const page = await openMore(app);
     await page.getByText('Reminder Time', { exact: true }).click();
-    await page.getByText('Set Reminder Time', { exact: true }).click();
-    const picker = page.getByRole('dialog', { name: 'Set Reminder Time' });
-    await picker.getByLabel('Time', { exact: true }).fill('07:45');
-    await picker.getByRole('button', { name: 'Confirm' }).click();
-    await picker.waitFor({ state: 'hidden' });
+    await setReminderTime(page, '07:45');
     await page.getByText('Remind once a day', { exact: true }).click();
     await page.getByRole('radio', { name: 'Remind once a day', checked: true }).waitFor();
 

@@ -2,17 +2,7 @@
 import { AppRegistry } from 'react-native';
 import { alert } from '../../src/platform/alert/alert.web';
 import { AlertHost } from '../../src/platform/alert/AlertHost.web';
-import type { DialogLook } from '../../src/platform/alert/types';
-
-const LOOK: DialogLook = {
-  background: '#F9F5F3',
-  text: '#222222',
-  accent: '#8C381D',
-  highlight: '#D8D8D8',
-  titleFont: 'Cardo-Bold',
-  textFont: 'Raleway-Regular',
-  buttonFont: 'Cardo-Bold',
-};
+import { LIGHT_DIALOG_LOOK as LOOK } from '../../src/platform/alert/testing/dialogLook';
 
 const answers: string[] = [];
 

@@ -1,20 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { alert } from './alert.web';
 import { AlertHost } from './AlertHost.web';
-import type { DialogLook } from './types';
+import { LIGHT_DIALOG_LOOK as LOOK } from './testing/dialogLook';
 
 // The keyboard's part is the browser's: the browser tests drive it.
 jest.mock('./useDialogKeyboard', () => ({ useDialogKeyboard: () => undefined }));
-
-const LOOK: DialogLook = {
-  background: '#F9F5F3',
-  text: '#222222',
-  accent: '#8C381D',
-  highlight: '#D8D8D8',
-  titleFont: 'Cardo-Bold',
-  textFont: 'Raleway-Regular',
-  buttonFont: 'Cardo-Bold',
-};
 
 describe('the web dialog', () => {
   test('shows the dialog, and a press closes it and runs its button', () => {

@@ -41,6 +41,8 @@ describe('a note being written when a reminder is tapped', () => {
     info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     runModuleLoadSteps();
     renderApp(db.sqliteDatabase);
+    // The first screen's reads end within the test's own waiting.
+    await screen.findByRole('button', { name: 'Today’s Reading' }, waitLong);
   });
   afterEach(() => info.mockRestore());
 

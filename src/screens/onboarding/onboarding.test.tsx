@@ -210,6 +210,9 @@ describe('onboarding', () => {
       expect(signUps()[address] !== undefined).toBe(signedUp);
       expect((await db.sqliteDatabase.getUserData()).onboard_email ?? null).toBe(signedUp ? address : null);
       expect(completions).toEqual([1]);
+      // Home's later sections come a frame on; their reads end before the database closes.
+      await act(async () => void jest.advanceTimersByTime(1000));
+      await act(() => new Promise((resolve) => jest.requireActual<typeof import('timers')>('timers').setTimeout(resolve, 200)));
     });
 
     test('the privacy address opens a new mail; a touch below the field puts the keyboard away', async () => {

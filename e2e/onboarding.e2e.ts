@@ -30,6 +30,16 @@ const watchSignUps = (page: Page): Request[] => {
   return sent;
 };
 
+/** A first visit that skips the name step: the e-mail step, and the sign-ups its page sends. */
+async function skipTheName(app: AppBrowser): Promise<{ page: Page; sent: Request[] }> {
+  const page = await app.open();
+  const sent = watchSignUps(page);
+  await page.getByText("What's your name?", { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByText(/Would you like to sign up/).waitFor();
+  return { page, sent };
+}
+
 const tabShown = (page: Page) => page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 30000 });
 
 describe('onboarding in a fresh browser', () => {
@@ -83,12 +93,8 @@ describe('onboarding in a fresh browser', () => {
 
   it('lets both steps be skipped: Home opens, nothing is sent, and onboarding does not come back', async () => {
     app = await launchApp();
-    const page = await app.open();
-    const sent = watchSignUps(page);
-    await page.getByText("What's your name?", { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Skip' }).click();
+    const { page, sent } = await skipTheName(app);
     // Nothing was typed, so the e-mail step greets as the first did.
-    await page.getByText(/Would you like to sign up/).waitFor();
     expect(await page.getByText('Hello there.', { exact: true }).filter({ visible: true }).count()).toBe(1);
     await page.getByRole('button', { name: 'Skip' }).click();
     await tabShown(page);
@@ -107,11 +113,7 @@ describe('onboarding in a fresh browser', () => {
 
   it('takes Next and Skip pressed while the sign-up is on its way as the one press Next: sent once, Home once', async () => {
     app = await launchApp();
-    const page = await app.open();
-    const sent = watchSignUps(page);
-    await page.getByText("What's your name?", { exact: true }).waitFor({ timeout: 30000 });
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByText(/Would you like to sign up/).waitFor();
+    const { page, sent } = await skipTheName(app);
     const email = `both.${Date.now()}@example.com`;
     await page.getByRole('textbox', { name: 'Email' }).fill(email);
 

@@ -4,10 +4,9 @@ import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FlatList, SectionList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { renderApp } from '../app/testing/renderApp';
+import { startOnHome } from '../app/testing/startOnHome';
 import { navigate } from '../core/navigation/navigationRef';
 import { SEARCH_SCREEN, SEARCH_STACK, SEARCH_TOPICS } from '../core/navigation/routeNames';
-import { createTestDatabase } from '../database/testing/testDatabase';
 
 jest.mock('../platform/splash', () => require('../platform/splash/splash.fake'));
 jest.mock('../platform/backgroundTask', () => require('../platform/backgroundTask/backgroundTask.fake'));
@@ -38,21 +37,7 @@ function listAround(row: ReactTestInstance): ReactTestInstance {
 }
 
 describe('the screens outside the tab bar keep their controls clear of the system bars', () => {
-  let db: ReturnType<typeof createTestDatabase>;
-  let info: jest.SpyInstance;
-  beforeEach(async () => {
-    db = createTestDatabase();
-    await db.sqliteDatabase.setOnboardCompleted(1);
-    info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    renderApp(db.sqliteDatabase, { wrapper: Phone });
-    await screen.findByRole('header', { name: 'Discover' }, { timeout: 10000 });
-  });
-  afterEach(async () => {
-    // The stack's card animation ends before the screen is taken down.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    info.mockRestore();
-    await db.dispose();
-  });
+  startOnHome({ wrapper: Phone });
 
   test('the reader lifts its five buttons and its new-note button above the navigation bar', async () => {
     act(() => navigate('ContentsOfTableStack', { screen: 'ContentsTable', params: { bookId: 3 } }));

@@ -1,8 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '../../core/navigation/navigationRef';
-import { renderApp } from '../../app/testing/renderApp';
-import { createTestDatabase } from '../../database/testing/testDatabase';
+import { startOnHome } from '../../app/testing/startOnHome';
 import { audioPlayer, Event, State } from '../../platform/audio';
 import type { FakeAudioPlayer } from '../../platform/audio/audioPlayer.fake';
 
@@ -15,21 +14,7 @@ jest.mock('../../platform/audio', () => require('../../platform/audio/audioPlaye
 const player = audioPlayer as FakeAudioPlayer;
 
 describe('the audio card', () => {
-  let db: ReturnType<typeof createTestDatabase>;
-  let info: jest.SpyInstance;
-  beforeEach(async () => {
-    db = createTestDatabase();
-    await db.sqliteDatabase.setOnboardCompleted(1);
-    info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    renderApp(db.sqliteDatabase);
-    await screen.findByRole('header', { name: 'Discover' }, { timeout: 10000 });
-  });
-  afterEach(async () => {
-    // The stack's card animation ends before the screen is taken down.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    info.mockRestore();
-    await db.dispose();
-  });
+  const db = startOnHome();
 
   const openFirstReading = async (bookId: number, row: string) => {
     act(() => navigate('ContentsOfTableStack', { screen: 'ContentsTable', params: { bookId } }));
